@@ -1,0 +1,27 @@
+import { type RunningDevServer, startDevServer } from './testing';
+
+describe('devserver', () => {
+  let dev: RunningDevServer;
+  beforeAll(async () => {
+    dev = await startDevServer();
+  });
+  afterAll(() => dev.close());
+  afterEach(() => dev.reset());
+
+  it('answers its health route', async () => {
+    const res = await fetch(`${dev.origin}/health`);
+    expect(await res.json()).toEqual({ ok: true });
+  });
+
+  it('serves the approve page for a numeric id only', async () => {
+    const page = await fetch(`${dev.origin}/approve_transaction/42`);
+    expect(await page.text()).toContain('id="approve"');
+    expect((await fetch(`${dev.origin}/approve_transaction/x%3Cscript`)).status).toBe(404);
+  });
+
+  it('injects a scripted failure a given number of times', async () => {
+    await dev.fault({ path: '/health', status: 500, times: 1 });
+    expect((await fetch(`${dev.origin}/health`)).status).toBe(500);
+    expect((await fetch(`${dev.origin}/health`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,35 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A scripted misbehaviour for requests whose path starts with `path` (tests only). */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Answers 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export function installFaults(app: FastifyInstance, faults: Fault[]): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const index = faults.findIndex(
+      (f) => path.startsWith(f.path) && (!f.method || f.method === request.method),
+    );
+    if (index < 0) return;
+    const fault = faults[index]!;
+    if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) return reply.code(200).type('application/json').send('{"not json');
+    if (fault.status) return reply.code(fault.status).send(fault.body ?? { message: 'injected' });
+  });
+}

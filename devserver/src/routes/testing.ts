@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault } from '../faults';
+
+// Only registered when the server is started for tests.
+export function testingRoutes(faults: Fault[], reset: () => void) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post('/__test/reset', async () => {
+      faults.length = 0;
+      reset();
+      return { ok: true };
+    });
+    app.post<{ Body: Fault }>('/__test/faults', async (request) => {
+      faults.push(request.body);
+      return { ok: true };
+    });
+  };
+}

@@ -1,0 +1,34 @@
+import type { Fault } from './src/faults';
+import { createServer, type DevServer } from './src/server';
+
+export interface RunningDevServer {
+  /** Origin, e.g. "http://127.0.0.1:49152". */
+  origin: string;
+  server: DevServer;
+  reset(): Promise<void>;
+  fault(fault: Fault): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the devserver in-process on an ephemeral loopback port, with the test routes on. */
+export async function startDevServer(): Promise<RunningDevServer> {
+  const server = await createServer({ forTests: true });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('devserver did not bind');
+  const origin = `http://127.0.0.1:${address.port}`;
+  const post = async (path: string, body: unknown) => {
+    await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  };
+  return {
+    origin,
+    server,
+    reset: () => post('/__test/reset', {}),
+    fault: (fault) => post('/__test/faults', fault),
+    close: () => server.app.close(),
+  };
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# `npm test`: everything CI checks, in order of speed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+echo "== typecheck (web, android)"
+npx tsc -p tsconfig.json
+npx tsc -p tsconfig.android.json
+echo "== unit and integration tests"
+npx jest --ci
+echo "== android bundle"
+npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
+echo "== web export"
+npx expo export --platform web --output-dir dist >/dev/null
+echo "== end-to-end"
+bash scripts/ensure-chromium.sh
+npx tsx --test e2e/*.test.ts

@@ -1,0 +1,72 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { I18nManager } from 'react-native';
+
+import { devOrigin } from './devOrigin';
+import { chooseByEnv, Env, parseEnv } from './environment';
+import { setting } from './settings';
+
+export { chooseByEnv, Env, parseEnv } from './environment';
+
+export const APP_VERSION: string =
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+export const isAndroid = true;
+/** The platform's direction for this whole run, read before the locale provider can switch it. */
+export const initialRtl: boolean = I18nManager.isRTL;
+
+export const APP_ENV: Env = parseEnv(setting('APP_ENV'));
+
+export const API_URL = setting('API_URL', devOrigin());
+export const BIZ_DOMAIN = setting('BIZ_DOMAIN', devOrigin());
+export const REFRESH_URL = '/account/kolvater/refresh';
+
+const byEnv = chooseByEnv(APP_ENV, {
+  assetsDomain: {
+    production: setting('ASSETS_DOMAIN_PRODUCTION', `${devOrigin()}/assets`),
+    staging: setting('ASSETS_DOMAIN_STAGING', `${devOrigin()}/assets`),
+  },
+  oneSignalAppId: {
+    production: setting('ONESIGNAL_APP_ID_PRODUCTION'),
+    staging: setting('ONESIGNAL_APP_ID_STAGING'),
+    development: setting('ONESIGNAL_APP_ID_DEVELOPMENT'),
+  },
+  mixPanelToken: {
+    production: setting('MIX_PANEL_TOKEN_PRODUCTION'),
+    test: setting('MIX_PANEL_TOKEN_TEST'),
+  },
+  googleWebClientId: {
+    production: setting('GOOGLE_WEB_CLIENT_ID_PRODUCTION'),
+    test: setting('GOOGLE_WEB_CLIENT_ID_TEST'),
+  },
+});
+
+export const ASSETS_DOMAIN = byEnv.ASSETS_DOMAIN;
+export const ONESIGNAL_APP_ID = byEnv.ONESIGNAL_APP_ID;
+export const MIX_PANEL_TOKEN = byEnv.MIX_PANEL_TOKEN;
+export const GOOGLE_WEB_CLIENT_ID = byEnv.GOOGLE_WEB_CLIENT_ID;
+export const SENTRY_DSN = setting('SENTRY_DSN');
+export const MAPBOX_AT = setting('MAPBOX_AT');
+export const INSTAGRAM_PROFILE = setting('INSTAGRAM_PROFILE');
+
+/** Support number in international form: a plus sign, the country code and the number. */
+export const SUPPORT_PHONE = setting('SUPPORT_PHONE', '+972500000000').replace(/[^+\d]/g, '');
+
+export const WHATSAPP_SCHEME = 'whatsapp://send?';
+const SUPPORT_GREETING = 'היי, יש לי בעיה :)';
+
+/** The support chat link; the text is percent-encoded so "&" or a line break cannot cut it short. */
+export function WHATSAPP_SUPPORT(text?: string): string {
+  const body = text === undefined ? SUPPORT_GREETING : text;
+  return `${WHATSAPP_SCHEME}phone=${SUPPORT_PHONE}&text=${encodeURIComponent(body)}`;
+}
+export const PHONE_SUPPORT = `tel://${SUPPORT_PHONE}`;
+
+export const USER_ACCESS_TOKEN_KEY = 'user_access_token';
+export const USER_REFRESH_TOKEN_KEY = 'user_refresh_token';
+export const USER_LOCALE = 'user_locale';
+export const COLOR_SCHEME = 'color_scheme';
+export const IS_FIRST_TIME = 'is_first_time';
+export const CACHED_SMBS = 'cached_smbs';
+
+export const REFER_A_FRIEND = 'refer_a_friend';
+export const FIRST_ACCUMULATION = 'first_accumulation';

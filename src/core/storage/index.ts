@@ -1,0 +1,2 @@
+export { storage, writeDefaults } from './storage';
+export { useStoredString } from './useStoredString';

@@ -1,0 +1,1 @@
+export { getSupport } from './getSupport';
