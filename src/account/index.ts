@@ -1,0 +1,7 @@
+import { placeholderScreen } from '@/core/placeholder';
+
+export const AboutScreen = placeholderScreen('AboutScreen');
+export const HistoryScreen = placeholderScreen('HistoryScreen');
+export const HowDoesItWork = placeholderScreen('HowDoesItWork');
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const SettingsScreen = placeholderScreen('SettingsScreen');

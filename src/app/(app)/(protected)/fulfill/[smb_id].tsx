@@ -1,0 +1,1 @@
+export { FulfillScreen as default } from '@/purchase';

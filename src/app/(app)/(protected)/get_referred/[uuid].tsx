@@ -1,0 +1,1 @@
+export { GetReferredScreen as default } from '@/posts';

@@ -1,0 +1,1 @@
+export { HowDoesItWork as default } from '@/account';

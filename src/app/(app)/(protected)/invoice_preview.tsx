@@ -1,0 +1,1 @@
+export { InvoicePreviewScreen as default } from '@/purchase';

@@ -1,0 +1,1 @@
+export { KolvationPlayerScreen as default } from '@/posts';

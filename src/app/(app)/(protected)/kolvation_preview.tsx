@@ -1,0 +1,1 @@
+export { KolvationPreviewScreen as default } from '@/posts';

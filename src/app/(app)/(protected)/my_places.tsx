@@ -1,0 +1,1 @@
+export { MyPlaces as default } from '@/posts';

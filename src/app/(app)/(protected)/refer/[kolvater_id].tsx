@@ -1,0 +1,1 @@
+export { GetReferrerByFriendScreen as default } from '@/posts';

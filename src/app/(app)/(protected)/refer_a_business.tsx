@@ -1,0 +1,1 @@
+export { ReferABusiness as default } from '@/posts';

@@ -1,0 +1,1 @@
+export { ReferAFriend as default } from '@/posts';

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/core/placeholder';
+
+export const Home = placeholderScreen('Home');
+export const MapScreen = placeholderScreen('MapScreen');

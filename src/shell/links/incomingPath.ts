@@ -1,0 +1,34 @@
+// Links from outside the app may only open the link screens and the tabs. Anything else (the pay,
+// invoice, success and photo flows) would let a crafted link act with the user's token.
+const ALLOWED: readonly RegExp[] = [
+  /^\/$/,
+  /^\/(home|map|profile)$/,
+  /^\/refer\/\d+$/,
+  /^\/get_referred\/[A-Za-z0-9-]+$/,
+];
+
+function splitLink(raw: string): { pathname: string; search: string } {
+  let rest = raw.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(rest);
+  if (scheme) {
+    rest = rest.slice(scheme[0].length);
+    // Web links carry a host; the app's own scheme puts the first segment there instead.
+    if (/^https?$/i.test(scheme[1] ?? '')) {
+      const slash = rest.indexOf('/');
+      rest = slash < 0 ? '' : rest.slice(slash);
+    }
+    rest = `/${rest.replace(/^\/+/, '')}`;
+  }
+  const cut = rest.search(/[?#]/);
+  const pathname = (cut < 0 ? rest : rest.slice(0, cut)).replace(/\/+$/, '') || '/';
+  const search = cut < 0 ? '' : (rest.slice(cut).split('#')[0] ?? '');
+  return { pathname: pathname.startsWith('/') ? pathname : `/${pathname}`, search };
+}
+
+/** The path an incoming link may open: itself when allowed, else the home tab. */
+export function filterIncomingPath(raw: string): string {
+  const { pathname, search } = splitLink(raw);
+  if (ALLOWED.some((rule) => rule.test(pathname))) return `${pathname}${search}`;
+  // A promo code survives the detour, so the tab bar can still apply it.
+  return search.includes('promo=') ? `/home${search}` : '/home';
+}
