@@ -20,7 +20,7 @@ describe('crash report enrichment', () => {
   });
 
   it('keeps the status of a transport failure without its text', () => {
-    const event = beforeSend(
+    const event = beforeSend<{ extra?: Record<string, unknown> }>(
       {},
       { originalException: { status: 'FETCH_ERROR', error: 'TypeError' } },
     );
