@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+
+import { useLocale } from '@/core/i18n';
+import { useTheme } from '@/core/theme';
+
+import { Overlay } from './Overlay';
+
+export interface CustomModalProps {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+/** A card of free content on an `Overlay`. */
+export function CustomModal({ visible, onBackdropPress, onLayout, children }: CustomModalProps) {
+  const { isRtl } = useLocale();
+  const { theme } = useTheme();
+  return (
+    <Overlay
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      onLayout={onLayout}
+      containerStyle={[
+        styles.card,
+        {
+          direction: isRtl ? 'rtl' : 'ltr',
+          backgroundColor: theme.colors.black,
+          borderColor: theme.colors.grey,
+        },
+      ]}
+    >
+      {children}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+});

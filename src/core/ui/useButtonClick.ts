@@ -1,0 +1,19 @@
+import { usePathname } from 'expo-router';
+import { useCallback } from 'react';
+
+import { analytics, MixpanelEvent, screenNameOf } from '@/core/analytics';
+
+/**
+ * Reports a press of the named button, "Source" being the screen of the current path.
+ * Unnamed (or empty-named) buttons report nothing.
+ */
+export function useButtonClick(name: string | undefined): () => void {
+  const pathname = usePathname();
+  return useCallback(() => {
+    if (!name) return;
+    analytics.track(MixpanelEvent.BUTTON_CLICK, {
+      'Button Name': name,
+      Source: screenNameOf(pathname),
+    });
+  }, [name, pathname]);
+}
