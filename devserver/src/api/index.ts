@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { accountModule } from './account';
+import { httpModule } from './http';
+import { uploadsModule } from './uploads';
+import { userModule } from './user';
 
 export type ApiModule = (api: FastifyInstance, state: () => DevState) => Promise<void>;
 
-/** One module per resource area, each registered under "/api". */
-export const apiModules: ApiModule[] = [];
+/**
+ * One module per resource area, each registered under "/api". `httpModule` (error bodies, request
+ * log) and `uploadsModule` (multipart parsing) come first: the others rely on them.
+ */
+export const apiModules: ApiModule[] = [httpModule, uploadsModule, accountModule, userModule];

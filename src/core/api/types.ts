@@ -80,3 +80,41 @@ export interface SmbRecord {
 export interface Smb extends SmbRecord {
   isOpen: SmbOpenState;
 }
+
+export type Gender = 'Male' | 'Female' | 'Other';
+
+/** The signed-in user (GET /user/kolvater_me). */
+export interface CurrentUser {
+  userId: number;
+  kolvaterId: number;
+  /** Identity for analytics, crash reports and push. */
+  externalId: string;
+  name: string;
+  provider: 'google' | 'apple';
+  /** True for a user who is to get the welcome gift. */
+  shouldGetPromo: boolean;
+  /** Shekels; may be fractional. */
+  balance: number;
+  pendingBalance: number;
+  locale: string;
+  /** Null until the user gives it. */
+  gender: Gender | null;
+  /** Year, month and day joined by "-" without leading zeros ("1994-3-7"); null until given. */
+  dateOfBirth: string | null;
+  imgUrl: string | null;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The body of a refused call. */
+export interface ApiErrorBody {
+  /** An error code. */
+  message?: string;
+  extra?: { transaction_id?: number | string; smbs_ids?: number[] } & Record<string, unknown>;
+  /** Set, with the user's `id`, when the account is banned. */
+  banned?: boolean;
+  id?: number | string;
+}

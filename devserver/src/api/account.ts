@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { type DevState, type DevUser, nextId } from '../state';
+import { openSession, rotateSession } from './auth';
+import { httpError } from './http';
+
+/**
+ * The development Google sign-in takes the code "dev:<email>" in place of Google's server auth
+ * code: an email the server knows signs in as that account, any other creates a new account on
+ * its first sign-in (a new user, who gets the welcome gift).
+ */
+export const DEV_GOOGLE_CODE = /^dev:([^\s@]+@[^\s@]+\.[^\s@]+)$/;
+
+function nameFromEmail(email: string): string {
+  const local = email.slice(0, email.indexOf('@'));
+  const words = local.split(/[._-]+/).filter(Boolean);
+  return words.map((w) => w[0]!.toUpperCase() + w.slice(1)).join(' ') || 'New User';
+}
+
+function createUser(state: DevState, email: string): DevUser {
+  const user: DevUser = {
+    email,
+    userId: nextId(state, 'user'),
+    kolvaterId: nextId(state, 'kolvater'),
+    externalId: `ext-${randomBytes(8).toString('hex')}`,
+    name: nameFromEmail(email),
+    provider: 'google',
+    shouldGetPromo: true,
+    balance: 0,
+    pendingBalance: 0,
+    locale: 'he',
+    gender: null,
+    dateOfBirth: null,
+    imgUrl: null,
+    banned: false,
+  };
+  state.users.set(user.userId, user);
+  return user;
+}
+
+interface GoogleLoginBody {
+  jwt?: unknown;
+  platform?: unknown;
+}
+
+export async function accountModule(api: FastifyInstance, state: () => DevState): Promise<void> {
+  api.post<{ Body: GoogleLoginBody | undefined }>(
+    '/account/kolvater/google/login',
+    async (request) => {
+      const { jwt, platform } = request.body ?? {};
+      if (typeof platform !== 'string' || !platform) throw httpError(400, 'missing_platform');
+      const email = typeof jwt === 'string' ? DEV_GOOGLE_CODE.exec(jwt.trim())?.[1] : undefined;
+      if (!email) throw httpError(401, 'invalid_google_code');
+
+      const s = state();
+      const address = email.toLowerCase();
+      const known = [...s.users.values()].find((u) => u.email === address);
+      // The welcome gift is for the first sign-in of an account only.
+      if (known) known.shouldGetPromo = false;
+      const session = openSession(s, known ?? createUser(s, address));
+      return { accessToken: session.accessToken, refreshToken: session.refreshToken };
+    },
+  );
+
+  api.post('/account/kolvater/refresh', async (request) => {
+    const session = rotateSession(state(), request);
+    return { accessToken: session.accessToken, refreshToken: session.refreshToken };
+  });
+}
