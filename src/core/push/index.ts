@@ -1,0 +1,8 @@
+export {
+  initOneSignal,
+  loginToOneSignal,
+  logoutOneSignal,
+  setIsInAppMessagesPaused,
+} from './oneSignal';
+export type { Notifications } from './useNotifications';
+export { useNotifications } from './useNotifications';

@@ -1,0 +1,68 @@
+import { captureException } from '@sentry/react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { analytics, MixpanelEvent } from '@/core/analytics';
+import { push } from '@/core/platform/push';
+
+export interface Notifications {
+  isSubscribed: boolean;
+  requestPushPermission: () => Promise<void>;
+  disablePushNotifications: () => void;
+}
+
+function report(granted: boolean): void {
+  analytics.track(MixpanelEvent.PERMISSION, {
+    'Permission Name': 'Notifications',
+    Granted: granted,
+  });
+  analytics.setPeopleProperties({ Notifications: granted ? 'Enabled' : 'Disabled' });
+}
+
+/**
+ * The user's push opt-in, read on mount and again whenever the app comes back to the
+ * foreground (the user may have changed it in the system settings), with the opt-in request
+ * and the opt-out.
+ */
+export function useNotifications(): Notifications {
+  const [isSubscribed, setIsSubscribed] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const refresh = () => {
+      push.isOptedIn().then(
+        (optedIn) => mounted && setIsSubscribed(optedIn),
+        () => undefined, // a failed read keeps the last answer
+      );
+    };
+    refresh();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const requestPushPermission = useCallback(async () => {
+    let granted: boolean;
+    try {
+      granted = await push.requestPermission();
+    } catch (error) {
+      captureException(error);
+      return;
+    }
+    if (granted) push.optIn();
+    report(granted);
+    setIsSubscribed(granted);
+  }, []);
+
+  const disablePushNotifications = useCallback(() => {
+    push.optOut();
+    report(false);
+    setIsSubscribed(false);
+  }, []);
+
+  return { isSubscribed, requestPushPermission, disablePushNotifications };
+}
