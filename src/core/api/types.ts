@@ -118,3 +118,119 @@ export interface ApiErrorBody {
   banned?: boolean;
   id?: number | string;
 }
+
+/** A business as other records embed it. */
+export interface SmbSummary {
+  id: number;
+  name: LocalizedText;
+  logo: ImageRef;
+  address: LocalizedText;
+}
+
+/** One photo post. */
+export interface FeedKolvation {
+  kolvation: {
+    id: number;
+    /** Used in routes. */
+    uuid: string;
+    photoUrl: string;
+    blurhash: string;
+    /** Saved by the user. */
+    isReferred: boolean;
+  };
+  kolvater: { id: number; name: string; profilePic: string | null };
+  smb: SmbSummary;
+  /** Present in the list of saved posts. */
+  referral?: { id: number } | null;
+}
+
+/** The post feed: posts in the order first received, and the offset of the last page. */
+export interface FeedPage {
+  feedKolvations: FeedKolvation[];
+  offset: number | null;
+}
+
+/** The answer of a new post, with its share link. */
+export interface CreatedKolvation {
+  id: number;
+  uuid: string;
+  photoUrl: string;
+  blurhash: string;
+  dynamicLink: string;
+}
+
+export interface Transaction {
+  id: number;
+  /** "accumulation" earned with an invoice, "transfer" paid with the balance, else a compensation. */
+  type: string;
+  /** A `TransactionStatusTypes` value. */
+  status: string;
+  createDate: string;
+  smbId: number | null;
+  smb: SmbSummary | null;
+  invoice: { id: number; url: string | null } | null;
+  /** The bill. */
+  totalAmount: number;
+  /** Balance used. */
+  tokenAmount: number;
+  tokensReceived: number;
+  pointsReceived: number;
+}
+
+/** A post of the user's that a friend saved; pays once resolved. */
+export interface KolvationReferral {
+  id: number;
+  type: 'referral';
+  createDate: string;
+  tokenAmount: number | null;
+  kolvation: { photoUrl: string; blurhash: string; link: string };
+  smb: SmbSummary;
+}
+
+/** A promo-code bonus. */
+export interface UserPromo {
+  id: number;
+  type: 'promo';
+  createDate: string;
+  name: LocalizedText;
+  imageUrl: string;
+  amount: number;
+}
+
+export type HistoryRecord = Transaction | KolvationReferral | UserPromo;
+
+export type AchievementKind = 'refer_a_friend' | 'first_accumulation';
+
+export interface Achievement {
+  id: number;
+  type: AchievementKind;
+  /** Shekels. */
+  reward: number;
+  /** The value `progress` must reach. */
+  challenge: { amount: number };
+}
+
+/** The user's own achievement record, or a referred friend's in the referral progress. */
+export interface KolvaterAchievement {
+  id: number;
+  progress: number;
+  achievement: Achievement;
+  claim?: { id: number; claimed: boolean } | null;
+  /** Present in the referral-progress list. */
+  kolvater?: { name: string; profilePic: string | null } | null;
+}
+
+export interface WhatsappGroup {
+  /** The community group's address; empty or absent when there is none. */
+  group?: string | null;
+}
+
+export interface KolvaterMetrics {
+  /** Shekels saved. */
+  saved: number;
+}
+
+export interface InvoiceRecord {
+  /** The stored invoice image's address. */
+  invoiceImage?: string | null;
+}
