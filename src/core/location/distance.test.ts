@@ -1,7 +1,8 @@
 import { Env } from '@/core/config';
+import { i18n } from '@/core/i18n';
 
 import { getDistanceFromLatLonInKm, sortByDistance } from './distance';
-import { distanceLabel } from './formatDistanceWithUnits';
+import { distanceLabel, formatDistanceWithUnits } from './formatDistanceWithUnits';
 import { getInRangeSmbs, inRangeKmFor } from './getInRangeSmbs';
 import { orderSmbs } from './orderSmbs';
 
@@ -71,6 +72,22 @@ describe('distanceLabel', () => {
     [12.345678, 'global.km', '12.35'],
   ])('%p km reads %s with %s', (km, key, distance) => {
     expect(distanceLabel(km)).toEqual({ key, distance });
+  });
+});
+
+describe('formatDistanceWithUnits', () => {
+  afterAll(() => i18n.changeLanguage('he'));
+
+  it.each([
+    ['en', 0.25, '250 m'],
+    ['en', 0.9996, '1000 m'],
+    ['en', 1, '1.00 km'],
+    ['en', 3.5, '3.50 km'],
+    ['he', 0.25, '250 מ׳'],
+    ['he', 3.5, '3.50 ק״מ'],
+  ])('in %s, %p km reads %s', async (language, km, label) => {
+    await i18n.changeLanguage(language);
+    expect(formatDistanceWithUnits(km)).toBe(label);
   });
 });
 

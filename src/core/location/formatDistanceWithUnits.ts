@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translate } from '@/core/i18n';
 
 export interface DistanceLabel {
   key: 'global.meters' | 'global.km';
@@ -15,5 +15,5 @@ export function distanceLabel(km: number): DistanceLabel {
 /** The distance label in the current language ("250 m", "3.50 km" in English). */
 export function formatDistanceWithUnits(km: number): string {
   const { key, distance } = distanceLabel(km);
-  return i18next.t(key, { distance });
+  return translate(key, { distance });
 }
