@@ -7,7 +7,7 @@ const WEB_CLIENT_ID = 'web-client.apps.googleusercontent.com';
 // The library's own mock of its native module, as the adapter sees it.
 function nativeModule() {
   return require('../../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin')
-    .NativeModule as Record<string, jest.Mock>;
+    .NativeModule as Record<'configure' | 'playServicesAvailable' | 'signIn', jest.Mock>;
 }
 
 function loadAdapter(webClientId: string) {
@@ -34,7 +34,7 @@ describe('Google sign-in adapter', () => {
 
   it('answers no code when the user closes the account picker', async () => {
     const adapter = loadAdapter(WEB_CLIENT_ID);
-    nativeModule().signIn!.mockRejectedValueOnce(
+    nativeModule().signIn.mockRejectedValueOnce(
       Object.assign(new Error('cancelled'), { code: statusCodes.SIGN_IN_CANCELLED }),
     );
     await expect(adapter.signIn()).resolves.toBeNull();
@@ -43,7 +43,7 @@ describe('Google sign-in adapter', () => {
   it('fails without Google Play services and never opens the sign-in', async () => {
     const adapter = loadAdapter(WEB_CLIENT_ID);
     const native = nativeModule();
-    native.playServicesAvailable!.mockRejectedValueOnce(
+    native.playServicesAvailable.mockRejectedValueOnce(
       Object.assign(new Error('no services'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
     );
     await expect(adapter.signIn()).rejects.toThrow('no services');
