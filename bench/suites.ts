@@ -1,1 +1,3 @@
-export const suites: (() => void)[] = [];
+import { businessListBench } from './businessList.bench';
+
+export const suites: (() => void)[] = [businessListBench];

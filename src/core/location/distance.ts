@@ -33,28 +33,24 @@ export interface Located {
   long: Coordinate;
 }
 
-interface Measured<T> {
-  item: T;
-  distance: number;
-  index: number;
+/** Distances from (long, lat), Infinity for a business that has none. */
+function distancesOf(smbs: readonly Located[], long: Coordinate, lat: Coordinate): Float64Array {
+  const distances = new Float64Array(smbs.length);
+  for (let i = 0; i < smbs.length; i++) {
+    const smb = smbs[i]!;
+    const distance = getDistanceFromLatLonInKm(lat, long, smb.lat, smb.long);
+    distances[i] = Number.isNaN(distance) ? Infinity : distance;
+  }
+  return distances;
 }
 
 // A business without a distance goes after every business with one: treating it as equal to
 // all others makes the comparison inconsistent, and the sort may then leave the list unsorted.
-function byDistance<T>(a: Measured<T>, b: Measured<T>): number {
-  const aMissing = Number.isNaN(a.distance);
-  const bMissing = Number.isNaN(b.distance);
-  if (aMissing !== bMissing) return aMissing ? 1 : -1;
-  if (!aMissing && a.distance !== b.distance) return a.distance - b.distance;
-  return a.index - b.index; // stable whatever the engine's sort
-}
-
-function measure<T extends Located>(smbs: readonly T[], long: Coordinate, lat: Coordinate) {
-  return smbs.map((item, index): Measured<T> => ({
-    item,
-    index,
-    distance: getDistanceFromLatLonInKm(lat, long, item.lat, item.long),
-  }));
+// Ties (Infinity - Infinity is NaN, hence falsy) fall back to the input order, so the order is
+// stable whatever the engine's sort.
+function byDistance<T>(smbs: readonly T[], indices: number[], distances: Float64Array): T[] {
+  indices.sort((a, b) => distances[a]! - distances[b]! || a - b);
+  return indices.map((index) => smbs[index]!);
 }
 
 /** A new list, nearest first from (long, lat); equal distances keep their order. */
@@ -63,9 +59,8 @@ export function sortByDistance<T extends Located>(
   long: Coordinate,
   lat: Coordinate,
 ): T[] {
-  return measure(smbs, long, lat)
-    .sort(byDistance)
-    .map((entry) => entry.item);
+  const distances = distancesOf(smbs, long, lat);
+  return byDistance(smbs, Array.from(smbs.keys()), distances);
 }
 
 /** The businesses strictly closer than `radiusKm` to (long, lat), nearest first. */
@@ -75,8 +70,10 @@ export function withinRadius<T extends Located>(
   lat: Coordinate,
   radiusKm: number,
 ): T[] {
-  return measure(smbs, long, lat)
-    .filter((entry) => entry.distance < radiusKm) // NaN is never in range
-    .sort(byDistance)
-    .map((entry) => entry.item);
+  const distances = distancesOf(smbs, long, lat);
+  const inRange: number[] = [];
+  for (let i = 0; i < distances.length; i++) {
+    if (distances[i]! < radiusKm) inRange.push(i); // a business without a distance never is
+  }
+  return byDistance(smbs, inRange, distances);
 }
