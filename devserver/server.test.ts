@@ -13,9 +13,11 @@ describe('devserver', () => {
     expect(await res.json()).toEqual({ ok: true });
   });
 
-  it('serves the approve page for a numeric id only', async () => {
-    const page = await fetch(`${dev.origin}/approve_transaction/42`);
+  it('serves the approve page of a known transaction only', async () => {
+    // Transaction 7 of the seed waits for the business.
+    const page = await fetch(`${dev.origin}/approve_transaction/7`);
     expect(await page.text()).toContain('id="approve"');
+    expect((await fetch(`${dev.origin}/approve_transaction/4242`)).status).toBe(404);
     expect((await fetch(`${dev.origin}/approve_transaction/x%3Cscript`)).status).toBe(404);
   });
 

@@ -42,7 +42,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     await app.register(testingRoutes(faults, () => (holder.state = createState())));
   }
   await app.register(healthRoutes);
-  await app.register(portalRoutes);
+  await app.register(portalRoutes(() => holder.state));
   await app.register(
     async (api) => {
       for (const register of apiModules) await register(api, () => holder.state);
