@@ -21,9 +21,13 @@ function chromiumPath(): string {
     .trim();
 }
 
-/** Serves the exported web app with the devserver (test routes on) and opens Chromium. */
+/**
+ * Serves the exported web app with the devserver (test routes on) and opens Chromium. The app
+ * comes from `dist/`, or from the export in `E2E_WEB_DIR` when that is set.
+ */
 export async function startHarness(): Promise<Harness> {
-  const server = await createServer({ forTests: true, webDir: path.join(__dirname, '..', 'dist') });
+  const webDir = process.env.E2E_WEB_DIR || path.join(__dirname, '..', 'dist');
+  const server = await createServer({ forTests: true, webDir });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   if (!address || typeof address === 'string') throw new Error('devserver did not bind');
