@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SUPPORT_PHONE: env('SUPPORT_PHONE', '+972500000000'),
     INSTAGRAM_PROFILE: env('INSTAGRAM_PROFILE', 'https://www.instagram.com/'),
     MAPBOX_AT: env('MAPBOX_AT', ''),
+    STORE_LISTING_URL: env('STORE_LISTING_URL', ''),
     ONESIGNAL_APP_ID_PRODUCTION: env('ONESIGNAL_APP_ID_PRODUCTION', ''),
     ONESIGNAL_APP_ID_STAGING: env('ONESIGNAL_APP_ID_STAGING', ''),
     ONESIGNAL_APP_ID_DEVELOPMENT: env('ONESIGNAL_APP_ID_DEVELOPMENT', ''),

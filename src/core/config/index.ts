@@ -47,6 +47,10 @@ export const GOOGLE_WEB_CLIENT_ID = byEnv.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = setting('SENTRY_DSN');
 export const MAPBOX_AT = setting('MAPBOX_AT');
 export const INSTAGRAM_PROFILE = setting('INSTAGRAM_PROFILE');
+export const STORE_LISTING_URL = setting(
+  'STORE_LISTING_URL',
+  'https://play.google.com/store/apps/details?id=com.zelto.app',
+);
 
 /** Support number in international form: a plus sign, the country code and the number. */
 export const SUPPORT_PHONE = setting('SUPPORT_PHONE', '+972500000000').replace(/[^+\d]/g, '');

@@ -1,0 +1,3 @@
+export { TabsLayout as default } from '@/shell/layout/TabsLayout';
+
+export const unstable_settings = { initialRouteName: 'home' };

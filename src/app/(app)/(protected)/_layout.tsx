@@ -1,0 +1,3 @@
+export { StackLayout as default } from '@/shell/layout/StackLayout';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -1,0 +1,6 @@
+import { crashReporter } from '@/core/crash';
+import { AppLayout } from '@/shell/layout/AppLayout';
+
+export const unstable_settings = { initialRouteName: '(protected)' };
+
+export default crashReporter.wrap(AppLayout);

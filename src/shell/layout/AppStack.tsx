@@ -1,0 +1,28 @@
+import { Stack } from 'expo-router';
+
+import { useLocale } from '@/core/i18n';
+import { useTheme } from '@/core/theme';
+import { ScreenHeader } from '@/core/ui';
+
+import { useScreenViewed } from './screenViewed';
+
+/** The app stack: the signed-in group, the login screen and the terms. */
+export function AppStack() {
+  const { translate, isRtl } = useLocale();
+  const { theme } = useTheme();
+  useScreenViewed();
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        presentation: 'card',
+        header: ({ route }) => <ScreenHeader title={translate(`screen.${route.name}`)} />,
+        contentStyle: { direction: isRtl ? 'rtl' : 'ltr', backgroundColor: theme.colors.black },
+      }}
+    >
+      <Stack.Screen name="(protected)" />
+      <Stack.Screen name="login" />
+      <Stack.Screen name="policy" options={{ headerShown: true }} />
+    </Stack>
+  );
+}
