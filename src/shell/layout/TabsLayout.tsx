@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabBarButtonProps } from 'expo-router/tabs';
-import { Tabs, usePathname } from 'expo-router';
 import { useLinkingURL } from 'expo-linking';
+import { Tabs, usePathname } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
