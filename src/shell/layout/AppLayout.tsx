@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { LocaleProvider } from '@/core/i18n';
 import { store } from '@/core/store';
-import { ThemeProvider } from '@/core/theme';
+import { ThemeProvider, useAppFonts } from '@/core/theme';
 import { toastConfig } from '@/core/ui';
 
 import { AuthenticationProvider } from '../auth';
@@ -22,6 +22,8 @@ SplashScreen.setOptions({ fade: true });
 
 /** The provider tree around every screen. */
 export function AppLayout() {
+  // Texts draw with the system face until the app's faces arrive.
+  useAppFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
