@@ -1,0 +1,15 @@
+export { Svg1 } from './Svg1';
+export { Svg2 } from './Svg2';
+export { Svg3 } from './Svg3';
+export { Svg4 } from './Svg4';
+export { Svg5 } from './Svg5';
+export { Svg6 } from './Svg6';
+export { Svg7 } from './Svg7';
+export { SvgGreenLick } from './SvgGreenLick';
+export { SvgHeartPill } from './SvgHeartPill';
+export { SvgHouse } from './SvgHouse';
+export { SvgInvoice } from './SvgInvoice';
+export { SvgPinkFace } from './SvgPinkFace';
+export { SvgPurpleFace } from './SvgPurpleFace';
+export { SvgPurpleLick } from './SvgPurpleLick';
+export { SvgReceipt } from './SvgReceipt';
