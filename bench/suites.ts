@@ -1,3 +1,4 @@
 import { businessListBench } from './businessList.bench';
+import { feedMergeBench } from './feedMerge.bench';
 
-export const suites: (() => void)[] = [businessListBench];
+export const suites: (() => void)[] = [businessListBench, feedMergeBench];
