@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { captureException } from '@sentry/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { crashReporter } from '@/core/crash';
 import { useTheme } from '@/core/theme';
 
 import { BaseCameraButton } from './BaseCameraButton';
@@ -27,7 +27,7 @@ export function GalleryButton({
     try {
       result = await ImagePicker.launchImageLibraryAsync(libraryOption);
     } catch (error) {
-      captureException(error);
+      crashReporter.exception(error);
       return;
     }
     const first = result.canceled ? undefined : result.assets[0];

@@ -3,6 +3,8 @@ import { type ReactNode, useRef } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { crashReporter } from '@/core/crash';
+
 import { BackButton } from './BackButton';
 import { ThemedButton } from './ThemedButton';
 
@@ -38,9 +40,11 @@ export function PermissionOverlay({
   const confirm = async () => {
     if (running.current) return;
     running.current = true;
-    // A failure is the handler's to deal with; the explainer closes all the same.
     try {
       await handler();
+    } catch (error) {
+      // Refusals are the handler's to deal with; anything it lets through is a technical failure.
+      crashReporter.exception(error);
     } finally {
       running.current = false;
       setIsOverlayOpen(false);
