@@ -1,0 +1,55 @@
+import { analytics } from '@/core/analytics';
+import { IS_FIRST_TIME, USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { storage } from '@/core/storage';
+
+import { REFRESH_ADDRESS } from './apiBase';
+import { deviceUniqueId } from './deviceId';
+import type { TokenPair } from './types';
+
+/** The analytics super property registered after a first sign-in that came with the gift. */
+export const FIRST_TIME_SUPER_PROPERTY = 'IS_FIRST_TIME';
+const FIRST_TIME_FLAG_LIFETIME_MS = 3_600_000;
+
+/** The refresh was answered, with a status outside 200 to 299. */
+export class RefreshError extends Error {
+  constructor(readonly status: number) {
+    super(`Token refresh answered ${status}`);
+    this.name = 'RefreshError';
+  }
+}
+
+const isTokenPair = (body: unknown): body is TokenPair => {
+  if (typeof body !== 'object' || body === null) return false;
+  const { accessToken, refreshToken } = body as Record<string, unknown>;
+  return (
+    typeof accessToken === 'string' &&
+    accessToken !== '' &&
+    typeof refreshToken === 'string' &&
+    refreshToken !== ''
+  );
+};
+
+/**
+ * Swaps the stored refresh token for a new pair, outside the request chain (no `version`
+ * header, no retry). Completes when the pair is stored or the answer held none; fails with a
+ * `RefreshError` for a refusal, or with the platform's error when no answer could be read.
+ */
+export async function attemptRefresh(): Promise<void> {
+  const refreshToken = storage.getString(USER_REFRESH_TOKEN_KEY) ?? '';
+  const response = await fetch(REFRESH_ADDRESS, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${refreshToken}`, device: deviceUniqueId },
+  });
+  if (!response.ok) throw new RefreshError(response.status);
+
+  const firstTime = storage.getNumber(IS_FIRST_TIME);
+  if (firstTime !== undefined && firstTime + FIRST_TIME_FLAG_LIFETIME_MS < Date.now()) {
+    analytics.unregisterSuperProperty(FIRST_TIME_SUPER_PROPERTY);
+  }
+
+  const text = await response.text();
+  const body: unknown = text === '' ? undefined : JSON.parse(text);
+  if (!isTokenPair(body)) return;
+  storage.set(USER_ACCESS_TOKEN_KEY, body.accessToken);
+  storage.set(USER_REFRESH_TOKEN_KEY, body.refreshToken);
+}

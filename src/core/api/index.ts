@@ -1,0 +1,22 @@
+export { api, useGetSmbsQuery, useGetUserQuery } from './api';
+export { API_BASE, REFRESH_ADDRESS } from './apiBase';
+export { attemptRefresh, FIRST_TIME_SUPER_PROPERTY, RefreshError } from './attemptRefresh';
+export { baseQueryWithReauth } from './baseQueryWithReauth';
+export type { RefusalArea, RefusalTexts } from './codes';
+export {
+  AchievementErrors,
+  hasKnownCode,
+  isErrorWithCode,
+  isTransactionError,
+  PromoCodeErrors,
+  ReferralErrorTypes,
+  refusalTexts,
+  TransactionErrorTypes,
+  TransactionStatusTypes,
+} from './codes';
+export { compressImage, getFileSize } from './compressImage';
+export { deviceUniqueId } from './deviceId';
+export type { ApiError, ApiMeta } from './rawBaseQuery';
+export { rawBaseQuery } from './rawBaseQuery';
+export type * from './types';
+export { baseQueryWithCompression } from './upload';
