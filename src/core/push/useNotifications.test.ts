@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordAnalytics } from '@/core/analytics/testing';
+import { crashReports } from '@/core/crash/fake';
 import { push } from '@/core/platform/push';
 
 import { useNotifications } from './useNotifications';
@@ -14,7 +15,7 @@ jest.mock('@/core/platform/push', () => ({
     optOut: jest.fn(),
   },
 }));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
 const service = jest.mocked(push);
 const analyticsLog = recordAnalytics();
@@ -87,6 +88,7 @@ describe('useNotifications', () => {
     await act(() => result.current.requestPushPermission());
 
     expect(analyticsLog.events).toEqual([]);
+    expect(crashReports.exceptions).toEqual([new Error('activity gone')]);
     expect(result.current.isSubscribed).toBe(true);
   });
 

@@ -1,8 +1,8 @@
-import { captureException } from '@sentry/react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
+import { crashReporter } from '@/core/crash';
 import { push } from '@/core/platform/push';
 
 export interface Notifications {
@@ -50,7 +50,7 @@ export function useNotifications(): Notifications {
     try {
       granted = await push.requestPermission();
     } catch (error) {
-      captureException(error);
+      crashReporter.exception(error);
       return;
     }
     if (granted) push.optIn();
