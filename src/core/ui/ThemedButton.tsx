@@ -64,7 +64,7 @@ export function ThemedButton({
 
   const labelColor = disabled ? colors.grey : inverted ? colors.white : colors.absolute_black;
   return (
-    <View style={[styles.box, { width, boxShadow }]}>
+    <View testID={testID && `${testID}-frame`} style={[styles.box, { width, boxShadow }]}>
       <LinearGradient colors={[colors.yellow, colors.pink]} style={styles.gradient}>
         <Button
           testID={testID}
