@@ -1,5 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { ConnectorGradient, dashedStroke } from './ConnectorGradient';
 import { useSvgIds } from './useSvgIds';
 
 /** Dashed connector from the step-by-step heading down to step 1. */
@@ -10,24 +11,9 @@ export function Svg3(props: SvgProps) {
       <Path
         d="M27 91C19.55 88 1.5 72.22 1.5 58C1.5 43.78 13.5 28 14 16C14.3 9 12.5 5 11 2"
         stroke={`url(#${ids.a})`}
-        strokeWidth={3}
-        strokeDasharray="16 16"
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...dashedStroke}
       />
-      <Defs>
-        <LinearGradient
-          id={ids.a}
-          x1={8.239}
-          y1={139.583}
-          x2={5.609}
-          y2={-46.359}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0.31} stopColor="#FFEE73" />
-          <Stop offset={0.8} stopColor="#FF80AF" />
-        </LinearGradient>
-      </Defs>
+      <ConnectorGradient id={ids.a} x1={8.239} y1={139.583} x2={5.609} y2={-46.359} />
     </Svg>
   );
 }

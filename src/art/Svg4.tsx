@@ -1,5 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { ConnectorGradient, dashedStroke } from './ConnectorGradient';
 import { useSvgIds } from './useSvgIds';
 
 /** Dashed connector from step 1 down to step 2. */
@@ -10,24 +11,9 @@ export function Svg4(props: SvgProps) {
       <Path
         d="M26.5 2C13.41 8 1.5 22.71 1.5 40C1.5 60.3 13.5 72 13 88C12.8 94 11.5 99 10 103"
         stroke={`url(#${ids.a})`}
-        strokeWidth={3}
-        strokeDasharray="16 16"
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...dashedStroke}
       />
-      <Defs>
-        <LinearGradient
-          id={ids.a}
-          x1={7.739}
-          y1={-53.133}
-          x2={4.352}
-          y2={157.867}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0.31} stopColor="#FFEE73" />
-          <Stop offset={0.8} stopColor="#FF80AF" />
-        </LinearGradient>
-      </Defs>
+      <ConnectorGradient id={ids.a} x1={7.739} y1={-53.133} x2={4.352} y2={157.867} />
     </Svg>
   );
 }

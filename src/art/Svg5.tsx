@@ -1,5 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { ConnectorGradient, dashedStroke } from './ConnectorGradient';
 import { useSvgIds } from './useSvgIds';
 
 /** Dashed connector from step 2 down to step 3. */
@@ -10,24 +11,9 @@ export function Svg5(props: SvgProps) {
       <Path
         d="M26.5 97C16.07 91 1.5 77.97 1.5 62C1.5 45.04 13.5 28 13 14C12.8 9 11.5 5 10 2"
         stroke={`url(#${ids.a})`}
-        strokeWidth={3}
-        strokeDasharray="16 16"
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...dashedStroke}
       />
-      <Defs>
-        <LinearGradient
-          id={ids.a}
-          x1={7.739}
-          y1={148.858}
-          x2={4.742}
-          y2={-49.613}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0.31} stopColor="#FFEE73" />
-          <Stop offset={0.8} stopColor="#FF80AF" />
-        </LinearGradient>
-      </Defs>
+      <ConnectorGradient id={ids.a} x1={7.739} y1={148.858} x2={4.742} y2={-49.613} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { FaceDisc } from './FaceDisc';
 import { useSvgIds } from './useSvgIds';
 
 /** Winking purple face: a business without posts. */
@@ -8,18 +9,7 @@ export function SvgPurpleFace(props: SvgProps) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
       <G clipPath={`url(#${ids.a})`}>
-        <Path
-          d="M0.5,20c0,-10.77 8.73,-19.5 19.5,-19.5c10.77,0 19.5,8.73 19.5,19.5c0,10.77 -8.73,19.5 -19.5,19.5c-10.77,0 -19.5,-8.73 -19.5,-19.5z"
-          fill="#9468FB"
-        />
-        <Path
-          d="M0,20c0,-11.05 8.95,-20 20,-20c11.05,0 20,8.95 20,20c0,11.05 -8.95,20 -20,20c-11.05,0 -20,-8.95 -20,-20zM20,39c10.49,0 19,-8.51 19,-19c0,-10.49 -8.51,-19 -19,-19c-10.49,0 -19,8.51 -19,19c0,10.49 8.51,19 19,19z"
-          fill="white"
-        />
-        <Path
-          d="M1,20c0,-10.49 8.51,-19 19,-19c10.49,0 19,8.51 19,19c0,10.49 -8.51,19 -19,19c-10.49,0 -19,-8.51 -19,-19zM20,38.1c10,0 18.1,-8.1 18.1,-18.1c0,-10 -8.1,-18.1 -18.1,-18.1c-10,0 -18.1,8.1 -18.1,18.1c0,10 8.1,18.1 18.1,18.1z"
-          fill="#1C1A1A"
-        />
+        <FaceDisc />
         <Path
           d="M14.17,24.5h11.67c0.55,0 0.95,0.39 0.87,0.95c-0.55,2.92 -3.31,5.05 -6.7,5.05c-3.39,0 -6.15,-2.13 -6.7,-5.05c-0.08,-0.55 0.32,-0.95 0.87,-0.95z"
           fill="white"
