@@ -23,6 +23,7 @@ export const crashReporter = {
       sendDefaultPii: false,
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 1,
+      ...options.settings,
       integrations: [Sentry.mobileReplayIntegration()],
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSend: (event, hint) => {

@@ -1,2 +1,2 @@
 export { crashReporter } from './crashReporter';
-export type { CrashEnricher, CrashInitOptions, CrashUser } from './types';
+export type { CrashEnricher, CrashInitOptions, CrashSettings, CrashUser } from './types';

@@ -11,6 +11,13 @@ export type CrashHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>
 /** Adds context to a report after it has been scrubbed; never re-adds headers or bodies. */
 export type CrashEnricher = (event: ErrorEvent, hint: CrashHint) => ErrorEvent;
 
+/** Reporter settings; the scrubbing hooks and the integrations stay the reporter's own. */
+export type CrashSettings = Omit<
+  ReactNativeOptions,
+  'beforeSend' | 'beforeBreadcrumb' | 'integrations'
+>;
+
 export interface CrashInitOptions {
+  settings?: CrashSettings;
   enrich?: CrashEnricher;
 }
