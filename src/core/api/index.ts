@@ -1,4 +1,4 @@
-export { api, useGetSmbsQuery, useGetUserQuery } from './api';
+export * from './api';
 export { API_BASE, REFRESH_ADDRESS } from './apiBase';
 export { attemptRefresh, FIRST_TIME_SUPER_PROPERTY, RefreshError } from './attemptRefresh';
 export { baseQueryWithReauth } from './baseQueryWithReauth';
@@ -16,6 +16,8 @@ export {
 } from './codes';
 export { compressImage, getFileSize } from './compressImage';
 export { deviceUniqueId } from './deviceId';
+export { uniqBy } from './feed';
+export { isRecordId } from './paths';
 export type { ApiError, ApiMeta } from './rawBaseQuery';
 export { rawBaseQuery } from './rawBaseQuery';
 export type * from './types';
