@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { ThemeProvider, useAppFonts } from '@/core/theme';
 import { toastConfig } from '@/core/ui';
 
-import { AuthenticationProvider } from '../auth';
+import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { BannedGuard } from '../guards/BannedGuard';
 import { VersionGuard } from '../guards/VersionGuard';
 import { AppStack } from './AppStack';
