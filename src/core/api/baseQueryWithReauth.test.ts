@@ -6,9 +6,11 @@ import type { RunningDevServer } from '../../../devserver/testing';
 import {
   imageCompressor,
   installDeviceFormData,
+  realSleep,
   startDevServerForApp,
   TEST_APP_VERSION,
   TEST_DEVICE_ID,
+  until,
   writeImage,
 } from './testing';
 import type { TokenPair } from './types';
@@ -95,19 +97,6 @@ async function signIn(email = 'dana@zelto.dev'): Promise<TokenPair> {
 const expireAccessTokens = () => {
   for (const session of dev.server.state.sessions) session.accessExpiresAt = 0;
 };
-
-const realSleep = (ms: number) =>
-  new Promise((resolve) =>
-    jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms),
-  );
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await realSleep(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const userEntry = () => core.api.endpoints.getUser.select()(store.getState());
 

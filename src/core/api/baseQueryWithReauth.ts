@@ -1,11 +1,11 @@
-import type { BaseQueryApi, BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
 import { crashReporter } from '@/core/crash';
 import { storage } from '@/core/storage';
 
 import { attemptRefresh, RefreshError } from './attemptRefresh';
-import type { ApiError, ApiMeta } from './rawBaseQuery';
+import type { ChainQuery } from './rawBaseQuery';
 import { baseQueryWithCompression } from './upload';
 
 type RefreshOutcome = 'refreshed' | 'failed';
@@ -55,13 +55,7 @@ const bearerOfStore = () => {
  * Sends a request; when it is refused with 401, refreshes the token pair once and sends it once
  * more. Without a stored refresh token there is nothing to refresh: the 401 goes to the caller.
  */
-export const baseQueryWithReauth: BaseQueryFn<
-  string | FetchArgs,
-  unknown,
-  ApiError,
-  object,
-  ApiMeta
-> = async (args, api, extraOptions) => {
+export const baseQueryWithReauth: ChainQuery = async (args, api, extraOptions) => {
   const first = await baseQueryWithCompression(args, api, extraOptions);
   if (first.error?.status !== 401) {
     if (!first.error) userMarkedSinceSuccess = false;

@@ -15,6 +15,8 @@ import { deviceUniqueId } from './deviceId';
 /** A failed call: the HTTP status (or a text marker without one) and the parsed body. */
 export type ApiError = FetchBaseQueryError;
 export type ApiMeta = FetchBaseQueryMeta;
+/** Each step of the request chain: a path or request description in, an answer or ApiError out. */
+export type ChainQuery = BaseQueryFn<string | FetchArgs, unknown, ApiError, object, ApiMeta>;
 
 const fetchQuery = fetchBaseQuery({
   // Read at every request: a token stored by the sign-in or a refresh applies at once.
@@ -28,11 +30,7 @@ const fetchQuery = fetchBaseQuery({
 });
 
 /** The base request: the endpoint path under the API base, with the three request headers. */
-export const rawBaseQuery: BaseQueryFn<string | FetchArgs, unknown, ApiError, object, ApiMeta> = (
-  args,
-  api,
-  extraOptions,
-) => {
+export const rawBaseQuery: ChainQuery = (args, api, extraOptions) => {
   const request = typeof args === 'string' ? { url: args } : args;
   return fetchQuery({ ...request, url: apiAddress(request.url) }, api, extraOptions);
 };

@@ -35,6 +35,21 @@ export async function startDevServerForApp(): Promise<RunningDevServer> {
   return dev;
 }
 
+/** Waits on the real clock, also while a test runs on fake timers. */
+export const realSleep = (ms: number) =>
+  new Promise((resolve) =>
+    jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms),
+  );
+
+/** Waits (on the real clock) until the devserver's answers have made `condition` true. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (condition()) return;
+    await realSleep(10);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
 export const TEST_DEVICE_ID = 'android-id-0123abcd';
 export const TEST_APP_VERSION = '3.4.5';
 

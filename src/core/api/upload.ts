@@ -1,8 +1,6 @@
-import type { BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
-
 import { compressImage } from './compressImage';
 import { appendFile } from './formFile';
-import { type ApiError, type ApiMeta, rawBaseQuery } from './rawBaseQuery';
+import { type ChainQuery, rawBaseQuery } from './rawBaseQuery';
 
 /** Body keys that hold a local image address; the image always travels as "attachment". */
 const UPLOAD_KEYS = ['attachment', 'file', 'profilePic'] as const;
@@ -54,13 +52,7 @@ export async function toUploadForm(
 }
 
 /** Sends a body that holds a local image as multipart form data, anything else unchanged. */
-export const baseQueryWithCompression: BaseQueryFn<
-  string | FetchArgs,
-  unknown,
-  ApiError,
-  object,
-  ApiMeta
-> = async (args, api, extraOptions) => {
+export const baseQueryWithCompression: ChainQuery = async (args, api, extraOptions) => {
   if (typeof args === 'string') return rawBaseQuery(args, api, extraOptions);
   const address = uploadAddressOf(args.body);
   if (address === undefined) return rawBaseQuery(args, api, extraOptions);

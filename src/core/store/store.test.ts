@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../api/testing';
+import { realSleep, startDevServerForApp, until } from '../api/testing';
 
 jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
@@ -26,7 +26,6 @@ afterAll(async () => {
   await dev.close();
 });
 
-const realSleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const meRequests = () => dev.server.state.requests.filter((r) => r.url === '/api/user/kolvater_me');
 
 describe('the store', () => {
@@ -55,8 +54,7 @@ describe('the store', () => {
     expect(meRequests()).toHaveLength(1);
 
     report({ isConnected: true, isInternetReachable: true });
-    for (let i = 0; i < 50 && meRequests().length < 2; i += 1) await realSleep(10);
-    expect(meRequests()).toHaveLength(2);
+    await until(() => meRequests().length === 2, 'the refetch');
     subscription.unsubscribe();
   });
 });
