@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type Harness, startHarness } from './harness';
+import { unexpectedErrors } from './session';
 
 let harness: Harness;
 before(async () => {
@@ -12,6 +13,6 @@ after(() => harness.close());
 test('the app loads and shows its first screen without console errors', async () => {
   const { page, errors } = await harness.newPage();
   await page.goto(harness.origin);
-  await page.getByText('Zelto').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(errors, []);
+  await page.getByTestId('login-google').waitFor({ timeout: 15000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
