@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
-import { initialRtl } from '@/core/config';
-import { useLocale } from '@/core/i18n';
 import { Text } from '@/core/theme';
 
 import { itemKey } from './itemKey';
+import { useScrollMirrored } from './useScrollMirrored';
 
 const GAP = 24;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
@@ -52,10 +51,9 @@ export function HorizontalListWithHeader<T>({
   customScrollComponent = false,
   itemType,
 }: HorizontalListWithHeaderProps<T>) {
-  const { isRtl } = useLocale();
-  // Native scrolling keeps the start-up direction until the next start; after a language switch
-  // the list is turned over, and each card turned back, so it runs from the new reading side.
-  const mirrored = isRtl !== initialRtl;
+  // After a language switch the list is turned over, and each card turned back, so that it runs
+  // from the new reading side while every card reads normally.
+  const mirrored = useScrollMirrored();
 
   return (
     <View style={styles.column}>

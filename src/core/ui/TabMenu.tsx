@@ -82,6 +82,7 @@ export function TabMenu({ tabs, index, setIndex }: TabMenuProps) {
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     height: 46,
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -53,3 +53,4 @@ export {
 export type { AmountSuffix, ShortAmount } from './truncateNumber';
 export { shortenAmount, truncateNumber } from './truncateNumber';
 export { useGoBack } from './useGoBack';
+export { useScrollMirrored } from './useScrollMirrored';

@@ -2,25 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { Text, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 
 import { ToastCard } from './ToastCard';
 import { TOAST_RED } from './toastColors';
+import { ToastLines } from './ToastLines';
 
 export function ErrorToast({ text1, text2, text1Style, onPress }: ToastConfigParams<unknown>) {
   const { theme } = useTheme();
-  const textColor = { color: theme.colors.absolute_black };
   return (
     <ToastCard testID="toast-customError" shadowColor={TOAST_RED} onPress={onPress}>
       <View style={styles.badge}>
         <Ionicons name="close-outline" size={20} color={theme.colors.absolute_white} />
       </View>
-      <View style={styles.texts}>
-        <Text bold style={[styles.text, textColor, text1Style]}>
-          {text1}
-        </Text>
-        {text2 ? <Text style={[styles.text, textColor]}>{text2}</Text> : null}
-      </View>
+      <ToastLines text1={text1} text2={text2} text1Style={text1Style} />
     </ToastCard>
   );
 }
@@ -34,6 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flexShrink: 1 },
-  text: { fontSize: 16 },
 });
