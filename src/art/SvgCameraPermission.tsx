@@ -1,18 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-import { fitColumn } from './fitColumn';
+import { PermissionCanvas } from './PermissionCanvas';
 
 /** The camera explainer: a sleepy purple face with a stick in its grin, and a tilted pink camera. */
-export function SvgCameraPermission({ style, ...props }: SvgProps) {
+export function SvgCameraPermission(props: SvgProps) {
   return (
-    <Svg
-      width={320}
-      height={256}
-      viewBox="0 0 320 256"
-      fill="none"
-      {...props}
-      style={[fitColumn, style]}
-    >
+    <PermissionCanvas {...props}>
       <Path
         d="M45.2 131.9A95.75 95.75 0 1 1 236.7 131.9A95.75 95.75 0 1 1 45.2 131.9Z"
         fill="#9468FB"
@@ -173,6 +166,6 @@ export function SvgCameraPermission({ style, ...props }: SvgProps) {
         strokeMiterlimit={10}
         strokeLinecap="round"
       />
-    </Svg>
+    </PermissionCanvas>
   );
 }
