@@ -334,7 +334,9 @@ describe('optimistic patches', () => {
       path: '/api/referral/',
       load: async () => {
         await feedPages(FEED);
-        await hold(store.dispatch(api.endpoints.getFeedKolvations.initiate({})));
+        await hold(
+          store.dispatch(api.endpoints.getFeedKolvations.initiate({ kolvaterId: KOLVATER })),
+        );
       },
       start: () => api.endpoints.removeReferral.initiate(5),
       read: () => feedFlag(5),
@@ -346,7 +348,9 @@ describe('optimistic patches', () => {
       path: '/api/kolvation/apply',
       load: async () => {
         await feedPages(FEED);
-        await hold(store.dispatch(api.endpoints.getFeedKolvations.initiate({})));
+        await hold(
+          store.dispatch(api.endpoints.getFeedKolvations.initiate({ kolvaterId: KOLVATER })),
+        );
       },
       start: () => api.endpoints.applyToKolvation.initiate({ uuid: 'uuid-6' }),
       read: () => feedFlag(6),

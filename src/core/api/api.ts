@@ -222,12 +222,7 @@ export const api = createApi({
       invalidatesTags: (answer) =>
         answer !== undefined && answer !== null ? [{ type: 'Referrals', id: answer }] : [],
       async onQueryStarted(id, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          api.util.updateQueryData('getFeedKolvations', {}, (feed) => {
-            const post = feed.feedKolvations.find((p) => p.kolvation.id === id);
-            if (post) post.kolvation.isReferred = false;
-          }),
-        );
+        const patch = dispatch(markSaved((post) => post.kolvation.id === id, false));
         await undoOnFailure(patch, queryFulfilled);
       },
     }),
@@ -406,12 +401,7 @@ export const api = createApi({
       query: (body) => ({ url: '/kolvation/apply', method: 'POST', body }),
       invalidatesTags: (post) => (post ? ['Referrals'] : []),
       async onQueryStarted({ uuid }, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          api.util.updateQueryData('getFeedKolvations', {}, (feed) => {
-            const post = feed.feedKolvations.find((p) => p.kolvation.uuid === uuid);
-            if (post) post.kolvation.isReferred = true;
-          }),
-        );
+        const patch = dispatch(markSaved((post) => post.kolvation.uuid === uuid, true));
         await undoOnFailure(patch, queryFulfilled);
       },
     }),
@@ -438,6 +428,14 @@ export const api = createApi({
     }),
   }),
 });
+
+/** Marks the held feed's post saved or not; the feed entry is one for every argument. */
+function markSaved(matches: (post: FeedKolvation) => boolean, isReferred: boolean) {
+  return api.util.updateQueryData('getFeedKolvations', {}, (feed) => {
+    const post = feed.feedKolvations.find(matches);
+    if (post) post.kolvation.isReferred = isReferred;
+  });
+}
 
 export const {
   useGetWhatsappQuery,
