@@ -1,0 +1,199 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RunningDevServer } from '../../../devserver/testing';
+
+jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+
+// Loaded once the devserver listens (see @/core/api/testing).
+let dev: RunningDevServer;
+let store: typeof import('@/core/store').store;
+let api: typeof import('@/core/api').api;
+let storage: typeof import('@/core/storage').storage;
+let translate: typeof import('@/core/i18n').translate;
+let LocaleProvider: typeof import('@/core/i18n').LocaleProvider;
+let onPromo: typeof import('../links/onPromo').onPromo;
+let VersionGuard: typeof import('./VersionGuard').VersionGuard;
+let BannedGuard: typeof import('./BannedGuard').BannedGuard;
+
+beforeAll(async () => {
+  dev = await require('@/core/api/testing').startDevServerForApp();
+  store = require('@/core/store').store;
+  api = require('@/core/api').api;
+  storage = require('@/core/storage').storage;
+  translate = require('@/core/i18n').translate;
+  LocaleProvider = require('@/core/i18n').LocaleProvider;
+  onPromo = require('../links/onPromo').onPromo;
+  VersionGuard = require('./VersionGuard').VersionGuard;
+  BannedGuard = require('./BannedGuard').BannedGuard;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  storage.remove('user_access_token');
+  storage.remove('user_refresh_token');
+  store.dispatch(api.util.resetApiState());
+  await dev.reset();
+});
+afterAll(async () => {
+  store.dispatch(api.util.resetApiState());
+  await dev.close();
+});
+
+async function signIn(email: string): Promise<void> {
+  const res = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jwt: `dev:${email}`, platform: 'android' }),
+  });
+  const pair = (await res.json()) as { accessToken: string; refreshToken: string };
+  storage.set('user_access_token', pair.accessToken);
+  storage.set('user_refresh_token', pair.refreshToken);
+}
+
+const VERSION = '/api/infrastructure/android/kolvate/version/';
+const ME = '/api/user/kolvater_me';
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+const withStore = (ui: React.ReactElement) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <Provider store={store}>
+      <LocaleProvider>{ui}</LocaleProvider>
+    </Provider>
+  </SafeAreaProvider>
+);
+
+describe('version guard', () => {
+  it('shows only the update screen while the server asks for an update, and opens the store', async () => {
+    await dev.fault({ path: VERSION, status: 200, body: true });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(
+      withStore(
+        <VersionGuard>
+          <Text>the app</Text>
+        </VersionGuard>,
+      ),
+    );
+    expect(await screen.findByTestId('update-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('the app')).toBeNull();
+    await userEvent.setup().press(screen.getByText(translate('update.to_store')));
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.zelto.app',
+    );
+  });
+
+  it('shows the app when the server answers false or fails', async () => {
+    await dev.fault({ path: VERSION, status: 500, times: 1 });
+    await render(
+      withStore(
+        <VersionGuard>
+          <Text>the app</Text>
+        </VersionGuard>,
+      ),
+    );
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().kolvateApi.queries).not.toEqual({}));
+    expect(screen.queryByTestId('update-screen')).toBeNull();
+  });
+});
+
+describe('ban guard', () => {
+  it('lays the dialog over the app and writes to support with the user id', async () => {
+    await signIn('banned@zelto.dev');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await render(
+      withStore(
+        <BannedGuard>
+          <Text>the app</Text>
+        </BannedGuard>,
+      ),
+    );
+    expect(await screen.findByTestId('banned-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('close-button')).toBeNull();
+
+    await userEvent.setup().press(screen.getByTestId('banned-support'));
+    const link = decodeURIComponent(String(open.mock.calls.at(-1)?.[0]));
+    expect(link).toMatch(/^whatsapp:\/\/send\?phone=\+\d+&text=היי אני חסום באפליקציה :\(\n\S+$/);
+  });
+
+  it('shows no dialog for a ban answer without the user id', async () => {
+    await signIn('dana@zelto.dev');
+    await dev.fault({ path: ME, status: 403, body: { message: 'banned', banned: true } });
+    await render(
+      withStore(
+        <BannedGuard>
+          <Text>the app</Text>
+        </BannedGuard>,
+      ),
+    );
+    await waitFor(() =>
+      expect(api.endpoints.getUser.select()(store.getState()).isError).toBe(true),
+    );
+    expect(screen.queryByTestId('banned-dialog')).toBeNull();
+  });
+});
+
+describe('promo link', () => {
+  let shown: jest.SpyInstance;
+  beforeEach(async () => {
+    shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await signIn('dana@zelto.dev');
+  });
+
+  it.each([
+    [
+      'a fresh code',
+      'WELCOME10',
+      () => ({
+        type: 'customSuccess',
+        text1: translate('toast.qr_promo_received.title', { amount: 10 }),
+      }),
+    ],
+    [
+      'a used code',
+      'FRIENDS5',
+      () => ({
+        type: 'customError',
+        text1: translate('errors.promo_code.already_used_promo_code'),
+      }),
+    ],
+    [
+      'an unknown code',
+      'NOPE',
+      () => ({ type: 'customError', text1: translate('errors.promo_code.no_promo_code') }),
+    ],
+  ])('answers %s with its toast', async (_case, code, expected) => {
+    await onPromo(code);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]?.[0]).toMatchObject(expected());
+    expect(shown.mock.calls[0]?.[0].text2).toBeUndefined();
+  });
+
+  it('shows the default error for a failure without a known code', async () => {
+    await dev.fault({ path: '/api/promo-code/apply', status: 500, body: { message: 'boom' } });
+    await onPromo('WELCOME10');
+    expect(shown.mock.calls[0]?.[0]).toMatchObject({
+      type: 'customError',
+      text1: translate('errors.default_error.title'),
+      text2: translate('errors.default_error.subtitle'),
+    });
+  });
+
+  it('shows nothing for an answer of zero, and keeps nothing of the call cached', async () => {
+    await dev.fault({ path: '/api/promo-code/apply', status: 200, body: 0 });
+    await onPromo('ZERO');
+    expect(shown).not.toHaveBeenCalled();
+    expect(store.getState().kolvateApi.mutations).toEqual({});
+  });
+});

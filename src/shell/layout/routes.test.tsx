@@ -1,0 +1,117 @@
+import { Slot, useRouter } from 'expo-router';
+import { act, renderRouter, screen, userEvent } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { recordAnalytics } from '@/core/analytics/testing';
+import { storage } from '@/core/storage';
+
+import { AppStack } from './AppStack';
+import { StackLayout } from './StackLayout';
+import { Unmatched } from './Unmatched';
+
+jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+jest.mock('@/core/platform/push', () => ({
+  push: {
+    isOptedIn: jest.fn(async () => false),
+    requestPermission: jest.fn(async () => true),
+    optIn: jest.fn(),
+    optOut: jest.fn(),
+  },
+}));
+
+const analyticsLog = recordAnalytics();
+const REFRESH = 'user_refresh_token';
+
+function Go({ to, label }: { to: string; label: string }) {
+  const router = useRouter();
+  return (
+    <Pressable testID={label} onPress={() => router.push(to as never)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Screen({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+const gatedApp = {
+  _layout: Slot,
+  '+not-found': Unmatched,
+  login: () => <Screen name="login screen" />,
+  '(protected)/_layout': StackLayout,
+  '(protected)/(tabs)/_layout': Slot,
+  '(protected)/(tabs)/home': () => <Screen name="home screen" />,
+  '(protected)/fulfill/[smb_id]': () => <Screen name="pay screen" />,
+};
+
+describe('sign-in gate', () => {
+  beforeEach(() => storage.remove(REFRESH));
+
+  it.each([
+    ['no refresh token', undefined],
+    ['an empty refresh token', ''],
+  ])('sends a user with %s to the login screen', async (_case, token) => {
+    if (token !== undefined) storage.set(REFRESH, token);
+    const app = renderRouter(gatedApp, { initialUrl: '/home' });
+    await app;
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(app).toHavePathname('/login');
+  });
+
+  it('shows the signed-in screen, and the login at once when the token is removed', async () => {
+    storage.set(REFRESH, 'refresh-1');
+    const app = renderRouter(gatedApp, { initialUrl: '/fulfill/3' });
+    await app;
+    expect(await screen.findByText('pay screen')).toBeOnTheScreen();
+    await act(async () => storage.remove(REFRESH));
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(app).toHavePathname('/login');
+  });
+
+  it('sends a path that matches no screen to the home tab', async () => {
+    storage.set(REFRESH, 'refresh-1');
+    const app = renderRouter(gatedApp, { initialUrl: '/no/such/place' });
+    await app;
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(app).toHavePathname('/home');
+  });
+});
+
+describe('"Screen Viewed"', () => {
+  const viewed = () =>
+    analyticsLog.events.filter((e) => e.name === 'Screen Viewed').map((e) => e.properties);
+
+  it('is sent once at first draw and on each change of path, never for a query alone', async () => {
+    const user = userEvent.setup();
+    const app = renderRouter(
+      {
+        _layout: AppStack,
+        home: () => (
+          <>
+            <Go to="/home?sheet=smb&smb_id=3" label="sheet" />
+            <Go to="/onboarding" label="onboarding" />
+            <Go to="/fulfill/3" label="pay" />
+            <Go to="/login" label="login" />
+          </>
+        ),
+        onboarding: () => <Go to="/home" label="back home" />,
+        'fulfill/[smb_id]': () => <Screen name="pay" />,
+        login: () => <Screen name="login" />,
+      },
+      { initialUrl: '/home' },
+    );
+    await app;
+    expect(viewed()).toEqual([{ screen: 'Feed' }]);
+
+    await user.press(screen.getByTestId('sheet'));
+    expect(viewed()).toEqual([{ screen: 'Feed' }]);
+
+    await user.press(screen.getAllByTestId('onboarding').at(-1)!);
+    expect(app).toHavePathname('/onboarding');
+    await user.press(screen.getByTestId('back home'));
+    await user.press(screen.getAllByTestId('pay').at(-1)!);
+    expect(app).toHavePathname('/fulfill/3');
+    expect(viewed()).toEqual([{ screen: 'Feed' }, { screen: 'Feed' }]);
+  });
+});
