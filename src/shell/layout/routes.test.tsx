@@ -1,5 +1,6 @@
+import { act, userEvent } from '@testing-library/react-native';
 import { Slot, useRouter } from 'expo-router';
-import { act, renderRouter, screen, userEvent } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { recordAnalytics } from '@/core/analytics/testing';
@@ -56,7 +57,7 @@ describe('sign-in gate', () => {
     const app = renderRouter(gatedApp, { initialUrl: '/home' });
     await app;
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
-    expect(app).toHavePathname('/login');
+    expect(app.getPathname()).toBe('/login');
   });
 
   it('shows the signed-in screen, and the login at once when the token is removed', async () => {
@@ -66,7 +67,7 @@ describe('sign-in gate', () => {
     expect(await screen.findByText('pay screen')).toBeOnTheScreen();
     await act(async () => storage.remove(REFRESH));
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
-    expect(app).toHavePathname('/login');
+    expect(app.getPathname()).toBe('/login');
   });
 
   it('sends a path that matches no screen to the home tab', async () => {
@@ -74,7 +75,7 @@ describe('sign-in gate', () => {
     const app = renderRouter(gatedApp, { initialUrl: '/no/such/place' });
     await app;
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
-    expect(app).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 });
 
@@ -108,10 +109,10 @@ describe('"Screen Viewed"', () => {
     expect(viewed()).toEqual([{ screen: 'Feed' }]);
 
     await user.press(screen.getAllByTestId('onboarding').at(-1)!);
-    expect(app).toHavePathname('/onboarding');
+    expect(app.getPathname()).toBe('/onboarding');
     await user.press(screen.getByTestId('back home'));
     await user.press(screen.getAllByTestId('pay').at(-1)!);
-    expect(app).toHavePathname('/fulfill/3');
+    expect(app.getPathname()).toBe('/fulfill/3');
     expect(viewed()).toEqual([{ screen: 'Feed' }, { screen: 'Feed' }]);
   });
 });
