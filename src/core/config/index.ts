@@ -12,7 +12,8 @@ export const APP_VERSION: string =
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 export const isAndroid = true;
 /** The platform's direction for this whole run, read before the locale provider can switch it. */
-export const initialRtl: boolean = I18nManager.isRTL;
+// react-native-web has no `isRTL` field, only its constants.
+export const initialRtl: boolean = Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
 
 export const APP_ENV: Env = parseEnv(setting('APP_ENV'));
 

@@ -6,6 +6,7 @@ import { USER_LOCALE } from '@/core/config';
 import { storage, useStoredString } from '@/core/storage';
 
 import { i18n, toTranslate, type Translate } from './catalogue';
+import { DirectionRoot } from './DirectionRoot';
 
 export interface LocaleValue {
   translate: Translate;
@@ -46,5 +47,9 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   );
 
   if (!ready) return null;
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return (
+    <LocaleContext.Provider value={value}>
+      <DirectionRoot rtl={isRtl}>{children}</DirectionRoot>
+    </LocaleContext.Provider>
+  );
 }
