@@ -2,6 +2,7 @@
 import { withinRadius } from '../src/core/location/distance';
 import { isSmbOpen } from '../src/core/location/isSmbOpen';
 import { orderSmbs } from '../src/core/location/orderSmbs';
+import { measure } from './measure';
 
 const SIZES = [500, 2000, 10000];
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -55,20 +56,6 @@ function businesses(count: number) {
       externalData: next() < 0.03 ? undefined : { openingHours, rating: 4.2 },
     };
   });
-}
-
-/** Median milliseconds per call over enough repetitions to fill about `budgetMs`. */
-function measure(run: () => unknown, budgetMs = 300): number {
-  for (let i = 0; i < 5; i++) run();
-  const samples: number[] = [];
-  const until = performance.now() + budgetMs;
-  while (performance.now() < until || samples.length < 10) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
 }
 
 const column = (value: string, width: number) => value.padStart(width);

@@ -1,6 +1,7 @@
 // Merging a new page of posts into the one held feed, at realistic and stress sizes.
 import { mergeFeedPage } from '../src/core/api/feed';
 import type { FeedKolvation, FeedPage } from '../src/core/api/types';
+import { measure } from './measure';
 
 const HELD = [1000, 10000];
 const PAGE = 20;
@@ -39,19 +40,6 @@ function mergeByScan(held: FeedPage, page: FeedPage): FeedPage {
     if (!kept.some((k) => k.kolvation.id === post.kolvation.id)) kept.push(post);
   }
   return { feedKolvations: kept, offset: page.offset };
-}
-
-function measure(run: () => unknown, budgetMs = 300): number {
-  for (let i = 0; i < 5; i++) run();
-  const samples: number[] = [];
-  const until = performance.now() + budgetMs;
-  while (performance.now() < until || samples.length < 10) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
 }
 
 export function feedMergeBench(): void {
