@@ -6,7 +6,7 @@ export interface DateFields {
   year: string;
 }
 
-const LENGTH: Record<DateField, number> = { day: 2, month: 2, year: 4 };
+export const FIELD_LENGTH: Record<DateField, number> = { day: 2, month: 2, year: 4 };
 
 export interface TypedField {
   value: string;
@@ -16,10 +16,10 @@ export interface TypedField {
 
 /** A date field's text after a change: digits only, its length, and no value above its top. */
 export function typeDateField(field: DateField, text: string, now = new Date()): TypedField {
-  let value = text.replace(/\D/g, '').slice(0, LENGTH[field]);
+  let value = text.replace(/\D/g, '').slice(0, FIELD_LENGTH[field]);
   const top = field === 'day' ? 31 : field === 'month' ? 12 : now.getFullYear();
   if (value !== '' && Number(value) > top) value = String(top);
-  return { value, complete: value.length === LENGTH[field] };
+  return { value, complete: value.length === FIELD_LENGTH[field] };
 }
 
 const EMPTY: DateFields = { day: '', month: '', year: '' };

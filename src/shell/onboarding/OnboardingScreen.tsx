@@ -1,0 +1,205 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics, MixpanelEvent } from '@/core/analytics';
+import { useGetUserQuery } from '@/core/api';
+import { crashReporter } from '@/core/crash';
+import { useLocale } from '@/core/i18n';
+import { useNotifications } from '@/core/push';
+import { AppScreen, ProgressBar } from '@/core/ui';
+
+import { DateOfBirthItem } from './DateOfBirthItem';
+import { endOnboardingFlow } from './endOnboardingFlow';
+import { FullNameItem } from './FullNameItem';
+import { GenderItem } from './GenderItem';
+import { handleMixpanelEvent } from './handleMixpanelEvent';
+import { IntroductionItem } from './IntroductionItem';
+
+/** One page of the flow. */
+export interface OnboardingStep {
+  key: string;
+  page: ReactNode;
+}
+
+/** The page view sent for each step, in order. */
+export const ONBOARDING_SCREENS = [
+  'Onboarding 1',
+  'Onboarding 2',
+  'Onboarding 3',
+  'Onboarding Insert Name',
+  'Onboarding Choose Gender',
+  'Onboarding Insert Date',
+] as const;
+
+const PICTURES: readonly ImageSourcePropType[] = [
+  require('@/img/introductionImage1.png'),
+  require('@/img/introductionImage2.png'),
+  require('@/img/introductionImage3.png'),
+];
+
+/** The six onboarding pages: three introductions, then the name, gender and birth date. */
+export function OnboardingScreen() {
+  const { data: user } = useGetUserQuery();
+  const { requestPushPermission } = useNotifications();
+  const { translate, isRtl } = useLocale();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [name, setName] = useState(() => user?.name ?? '');
+  const shown = useRef(0);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    analytics.track(MixpanelEvent.SCREEN_VIEWED, { screen: ONBOARDING_SCREENS[index] });
+  }, [index]);
+
+  useEffect(() => {
+    offset.value = withTiming(-index * width);
+  }, [index, width, offset]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  // A page moves the flow on only while it is the one shown, so a double tap or a late timer
+  // cannot skip the page after it.
+  const advanceFrom = (from: number) => {
+    if (shown.current !== from) return;
+    if (from + 1 >= ONBOARDING_SCREENS.length) {
+      void endOnboardingFlow();
+      return;
+    }
+    shown.current = from + 1;
+    setIndex(from + 1);
+  };
+
+  const introduction = (at: 0 | 1 | 2, onPress: () => void, onPressSkip?: () => void) => (
+    <IntroductionItem
+      testID={`onboarding-introduction${at}`}
+      header={
+        <Image
+          source={PICTURES[at]}
+          resizeMode="contain"
+          style={{ width: 0.7 * width, height: 0.35 * height }}
+        />
+      }
+      title={translate(`onboarding.introduction${at}.title`)}
+      description={translate(`onboarding.introduction${at}.description`)}
+      button={translate(`onboarding.introduction${at}.button`)}
+      onPress={onPress}
+      canSkip={onPressSkip !== undefined}
+      onPressSkip={onPressSkip}
+    />
+  );
+
+  const askForPush = () => {
+    handleMixpanelEvent('Continue', 'Onboarding 3');
+    void requestPushPermission()
+      .catch((error: unknown) => crashReporter.exception(error))
+      .finally(() => advanceFrom(2));
+  };
+
+  const steps: OnboardingStep[] = [
+    {
+      key: 'introduction1',
+      page: introduction(0, () => {
+        handleMixpanelEvent('Continue', 'Onboarding 1');
+        advanceFrom(0);
+      }),
+    },
+    {
+      key: 'introduction2',
+      page: introduction(1, () => {
+        handleMixpanelEvent('Continue', 'Onboarding 2');
+        advanceFrom(1);
+      }),
+    },
+    {
+      key: 'introduction3',
+      page: introduction(2, askForPush, () => {
+        handleMixpanelEvent('Skip', 'Onboarding 3');
+        advanceFrom(2);
+      }),
+    },
+    {
+      key: 'name',
+      page: (
+        <FullNameItem
+          name={name}
+          setName={setName}
+          onPress={() => {
+            handleMixpanelEvent('Submit Name', 'Onboarding Insert Name');
+            advanceFrom(3);
+          }}
+        />
+      ),
+    },
+    {
+      key: 'gender',
+      page: (
+        <GenderItem
+          onPickGender={() => advanceFrom(4)}
+          onPressSkip={() => {
+            handleMixpanelEvent('Skip', 'Onboarding Choose Gender');
+            advanceFrom(4);
+          }}
+        />
+      ),
+    },
+    {
+      key: 'dateOfBirth',
+      page: (
+        <DateOfBirthItem
+          onPressOk={() => {
+            handleMixpanelEvent('Submit Date', 'Onboarding Insert Date');
+            void endOnboardingFlow();
+          }}
+          onPressSkip={() => {
+            handleMixpanelEvent('Skip', 'Onboarding Insert Dates');
+            void endOnboardingFlow();
+          }}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <AppScreen edges={['top']}>
+      <View style={styles.bar}>
+        <ProgressBar percentile={((index + 1) / steps.length) * 100} />
+      </View>
+      <View style={styles.viewport}>
+        {/* Laid out from the left in either language, so a page's offset is plain. */}
+        <Animated.View style={[styles.row, { width: width * steps.length }, rowStyle]}>
+          {steps.map(({ key, page }, at) => (
+            <View
+              key={key}
+              testID={`onboarding-page-${key}`}
+              importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={at !== index}
+              style={{
+                width,
+                paddingBottom: insets.bottom,
+                direction: isRtl ? 'rtl' : 'ltr',
+              }}
+            >
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 24 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+});

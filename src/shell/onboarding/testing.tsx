@@ -1,0 +1,90 @@
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { CurrentUser } from '@/core/api';
+
+import { recordsOf } from '../../../devserver/src/records';
+import type { RunningDevServer } from '../../../devserver/testing';
+
+// Helpers for the welcome and onboarding tests, which run against the devserver. The app's
+// modules fix the API address when they load, so they are loaded here only once the test file's
+// devserver listens (see core/api/testing):
+//   jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+
+const ACCESS = 'user_access_token';
+const REFRESH = 'user_refresh_token';
+const LOCALE = 'user_locale';
+
+function app() {
+  return {
+    api: (require('@/core/api') as typeof import('@/core/api')).api,
+    store: (require('@/core/store') as typeof import('@/core/store')).store,
+    storage: (require('@/core/storage') as typeof import('@/core/storage')).storage,
+    LocaleProvider: (require('@/core/i18n') as typeof import('@/core/i18n')).LocaleProvider,
+    toastConfig: (require('@/core/ui') as typeof import('@/core/ui')).toastConfig,
+  };
+}
+
+/** Signs a devserver account in as the app would, in English, with its record cached. */
+export async function signIn(dev: RunningDevServer, email: string): Promise<CurrentUser> {
+  const { api, store, storage } = app();
+  const answer = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jwt: `dev:${email}`, platform: 'android' }),
+  });
+  const tokens = (await answer.json()) as { accessToken: string; refreshToken: string };
+  storage.set(ACCESS, tokens.accessToken);
+  storage.set(REFRESH, tokens.refreshToken);
+  storage.set(LOCALE, 'en');
+  const user = store.dispatch(api.endpoints.getUser.initiate());
+  const { data } = await user;
+  user.unsubscribe();
+  if (!data) throw new Error(`${email} could not sign in`);
+  return data;
+}
+
+/** The devserver's own record of a user. */
+export const serverUser = (dev: RunningDevServer, userId: number) =>
+  dev.server.state.users.get(userId);
+
+/** The reward records the devserver holds for a member. */
+export const serverAchievements = (dev: RunningDevServer, kolvaterId: number) =>
+  recordsOf(dev.server.state).kolvaterAchievements.filter((r) => r.kolvaterId === kolvaterId);
+
+export const requestsTo = (dev: RunningDevServer, path: string) =>
+  dev.server.state.requests.filter((r) => r.url.split('?')[0] === path);
+
+/** Renders the given screens in a stack beside a home tab, with the store, texts and toasts. */
+export function renderFlow(screens: Record<string, ComponentType>, initialUrl: string) {
+  const { store, LocaleProvider, toastConfig } = app();
+  return renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <LocaleProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+            <Toast config={toastConfig} />
+          </LocaleProvider>
+        </Provider>
+      ),
+      home: () => <Text>home tab</Text>,
+      ...screens,
+    },
+    { initialUrl },
+  );
+}
+
+/** Forgets the session and the cache, and gives back the real clock that renderRouter took. */
+export function resetApp(): void {
+  jest.useRealTimers();
+  const { api, store, storage } = app();
+  store.dispatch(api.util.resetApiState());
+  storage.remove(ACCESS);
+  storage.remove(REFRESH);
+  storage.remove(LOCALE);
+}
