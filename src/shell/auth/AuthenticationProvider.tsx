@@ -27,7 +27,8 @@ export const AuthenticationContext = createContext<Authentication>(signedOutOper
 export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { data: user, refetch } = api.useGetUserQuery();
+  // The record as cached now: a cleared cache must clear the reporter's user too.
+  const { currentData: user, refetch } = api.useGetUserQuery();
 
   useEffect(() => {
     crashReporter.setUser(user?.externalId ? { id: user.externalId, username: user.name } : null);

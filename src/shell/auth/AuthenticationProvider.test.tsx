@@ -1,0 +1,258 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { AnalyticsRecording } from '@/core/analytics/testing';
+import { crashReports } from '@/core/crash/fake';
+
+import type { RunningDevServer } from '../../../devserver/testing';
+
+jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/platform/google-signin', () => ({ googleSignIn: { signIn: jest.fn() } }));
+jest.mock('@/core/platform/push', () => ({
+  push: { login: jest.fn(), logout: jest.fn(), setInAppMessagesPaused: jest.fn() },
+}));
+
+// The recording registers its own clearing hook when made at the top of a file; made once the
+// devserver listens, it is cleared in this file's own hook instead.
+function recordAnalyticsLate(): AnalyticsRecording {
+  const hooks = globalThis as { beforeEach?: unknown };
+  const beforeEachHook = hooks.beforeEach;
+  hooks.beforeEach = undefined;
+  try {
+    return require('@/core/analytics/testing').recordAnalytics();
+  } finally {
+    hooks.beforeEach = beforeEachHook;
+  }
+}
+
+const ACCESS = 'user_access_token';
+const REFRESH = 'user_refresh_token';
+const FIRST_TIME = 'is_first_time';
+
+// Loaded once the devserver listens (see @/core/api/testing).
+let dev: RunningDevServer;
+let app: typeof import('./testing');
+let api: typeof import('@/core/api').api;
+let store: typeof import('@/core/store').store;
+let storage: typeof import('@/core/storage').storage;
+let analytics: typeof import('@/core/analytics').analytics;
+let analyticsLog: AnalyticsRecording;
+let google: jest.Mocked<typeof import('@/core/platform/google-signin').googleSignIn>;
+let push: jest.Mocked<typeof import('@/core/platform/push').push>;
+
+beforeAll(async () => {
+  dev = await require('@/core/api/testing').startDevServerForApp();
+  app = require('./testing');
+  api = require('@/core/api').api;
+  store = require('@/core/store').store;
+  storage = require('@/core/storage').storage;
+  analytics = require('@/core/analytics').analytics;
+  analyticsLog = recordAnalyticsLate();
+  google = jest.mocked(require('@/core/platform/google-signin').googleSignIn);
+  push = jest.mocked(require('@/core/platform/push').push);
+});
+
+beforeEach(async () => {
+  await dev.reset();
+  storage.remove(ACCESS);
+  storage.remove(REFRESH);
+  storage.remove(FIRST_TIME);
+  store.dispatch(api.util.resetApiState());
+  analyticsLog.clear();
+  delete analyticsLog.superProperties.IS_FIRST_TIME;
+  crashReports.clear();
+  jest.clearAllMocks();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterAll(async () => {
+  store.dispatch(api.util.resetApiState());
+  await app.closeDevServer(dev);
+});
+
+const requests = () => dev.server.state.requests;
+const loginEvents = () => analyticsLog.events.filter((e) => e.name === 'Login');
+const defaultErrorToast = expect.objectContaining({
+  type: 'customError',
+  text1: 'שיט!',
+  text2: 'משהו השתבש...',
+});
+
+async function signInWith(code: string | null) {
+  google.signIn.mockResolvedValueOnce(code);
+  await app.renderSignInApp();
+  await userEvent.press(await screen.findByTestId('login-google'));
+}
+
+describe('exchangeToken', () => {
+  it.each([
+    {
+      who: 'a returning user',
+      code: 'dev:dana@zelto.dev',
+      name: 'Dana Levi',
+      lands: 'home',
+      firstTime: false,
+    },
+    {
+      who: 'a new user',
+      code: 'dev:noa.cohen@zelto.dev',
+      name: 'Noa Cohen',
+      lands: 'welcome',
+      firstTime: true,
+    },
+  ])('signs in $who and opens "/$lands"', async ({ code, name, lands, firstTime }) => {
+    const identify = jest.spyOn(analytics, 'identify');
+    const setPeople = jest.spyOn(analytics, 'setPeopleProperties');
+    const before = Date.now();
+    await signInWith(code);
+
+    expect(await screen.findByText(lands)).toBeTruthy();
+    const user = store.getState().kolvateApi.queries['getUser(undefined)']?.data as {
+      externalId: string;
+    };
+
+    // The pair is stored before the user is read, so the read carries the new access token.
+    const access = storage.getString(ACCESS);
+    expect(access).toBeTruthy();
+    expect(storage.getString(REFRESH)).toBeTruthy();
+    const login = requests().findIndex((r) => r.url.endsWith('/google/login'));
+    const me = requests().findIndex(
+      (r, i) => i > login && r.url.endsWith('/user/kolvater_me') && r.status === 200,
+    );
+    expect(me).toBeGreaterThan(login);
+    expect(requests()[me]!.headers.authorization).toBe(`Bearer ${access}`);
+
+    expect(analyticsLog.events.map((e) => [e.name, e.properties])).toEqual([
+      ['Button Click', { 'Button Name': 'Sign up with Google', Source: 'Home' }],
+      ['Login', { type: 'Start', provider: 'google' }],
+      ['Login', { type: 'Done', provider: 'google', Successful: true }],
+    ]);
+    await waitFor(() => expect(analyticsLog.people).toEqual({ name }));
+    expect(identify).toHaveBeenCalledWith(user.externalId);
+    expect(identify.mock.invocationCallOrder[0]).toBeLessThan(
+      setPeople.mock.invocationCallOrder[0]!,
+    );
+    expect(push.login).toHaveBeenCalledWith(user.externalId);
+    await waitFor(() => expect(crashReports.user).toEqual({ id: user.externalId, username: name }));
+
+    if (firstTime) {
+      expect(analyticsLog.superProperties.IS_FIRST_TIME).toBe(true);
+      expect(storage.getNumber(FIRST_TIME)).toBeGreaterThanOrEqual(before);
+    } else {
+      expect(analyticsLog.superProperties).not.toHaveProperty('IS_FIRST_TIME');
+      expect(storage.getNumber(FIRST_TIME)).toBeUndefined();
+    }
+  });
+
+  it('reports a refused exchange, shows the default error and stores no token', async () => {
+    await signInWith('not-a-google-code');
+
+    await waitFor(() => expect(loginEvents()).toHaveLength(2));
+    expect(loginEvents()[1]!.properties).toEqual({
+      type: 'Done',
+      provider: 'google',
+      Successful: false,
+    });
+    expect(crashReports.messages).toEqual(['Unknown error']);
+    expect(crashReports.exceptions).toEqual([expect.objectContaining({ status: 401 })]);
+    expect(Toast.show).toHaveBeenCalledWith(defaultErrorToast);
+    expect(storage.getString(ACCESS)).toBeUndefined();
+    expect(storage.getString(REFRESH)).toBeUndefined();
+    expect(screen.getByTestId('login-google')).toBeEnabled();
+  });
+
+  it.each([
+    {
+      why: 'the user record cannot be read',
+      code: 'dev:dana@zelto.dev',
+      fault: { path: '/api/user/kolvater_me', status: 500, times: 1 },
+      toast: true,
+    },
+    // The ban dialog tells a banned user what happened; an error toast would only add noise.
+    { why: 'the account is banned', code: 'dev:banned@zelto.dev', fault: null, toast: false },
+  ])('closes the new session again when $why', async ({ code, fault, toast }) => {
+    await app.renderSignInApp();
+    await screen.findByTestId('login-google');
+    // Let the signed-out read of the current user settle before the fault is armed.
+    await waitFor(() => expect(requests().some((r) => r.url.endsWith('/kolvater_me'))).toBe(true));
+    if (fault) await dev.fault(fault);
+    google.signIn.mockResolvedValueOnce(code);
+    await userEvent.press(screen.getByTestId('login-google'));
+
+    await waitFor(() => expect(loginEvents()).toHaveLength(2));
+    expect(loginEvents()[1]!.properties).toEqual({
+      type: 'Done',
+      provider: 'google',
+      Successful: false,
+    });
+    expect(storage.getString(ACCESS)).toBeUndefined();
+    expect(storage.getString(REFRESH)).toBeUndefined();
+    expect(screen.getByTestId('login-google')).toBeOnTheScreen();
+    expect(push.login).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(crashReports.exceptions).toHaveLength(toast ? 1 : 0);
+  });
+});
+
+describe('login', () => {
+  it('does nothing more when Google gives no auth code', async () => {
+    await signInWith(null);
+
+    await waitFor(() => expect(screen.getByTestId('login-google')).toBeEnabled());
+    expect(loginEvents()).toEqual([]);
+    expect(requests().some((r) => r.url.endsWith('/google/login'))).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(crashReports.exceptions).toEqual([]);
+  });
+
+  it('reports a failed Google sign-in and shows the default error', async () => {
+    const failure = new Error('DEVELOPER_ERROR');
+    google.signIn.mockRejectedValueOnce(failure);
+    await app.renderSignInApp();
+    await userEvent.press(await screen.findByTestId('login-google'));
+
+    await waitFor(() => expect(screen.getByTestId('login-google')).toBeEnabled());
+    expect(crashReports.exceptions).toEqual([failure]);
+    expect(Toast.show).toHaveBeenCalledWith(defaultErrorToast);
+    expect(loginEvents()).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    { server: 'accepts', fault: null },
+    { server: 'refuses', fault: { path: '/api/account/kolvater/logout', status: 500 } },
+  ])('clears the session on the device in order when the server $server', async ({ fault }) => {
+    await signInWith('dev:dana@zelto.dev');
+    await screen.findByText('home');
+    await waitFor(() => expect(push.login).toHaveBeenCalled());
+    const access = storage.getString(ACCESS);
+    if (fault) await dev.fault(fault);
+
+    const remove = jest.spyOn(storage, 'remove');
+    const reset = jest.spyOn(analytics, 'reset');
+    await userEvent.press(screen.getByTestId('sign-out'));
+
+    await waitFor(() => expect(push.logout).toHaveBeenCalled());
+    const call = requests().find((r) => r.url.endsWith('/kolvater/logout'));
+    expect(call?.headers.authorization).toBe(`Bearer ${access}`);
+    expect(call?.status).toBe(fault ? 500 : 200);
+    expect(storage.getString(ACCESS)).toBeUndefined();
+    expect(storage.getString(REFRESH)).toBeUndefined();
+    expect(remove.mock.calls.slice(-2)).toEqual([[ACCESS], [REFRESH]]);
+    expect(remove.mock.invocationCallOrder.at(-1)).toBeLessThan(reset.mock.invocationCallOrder[0]!);
+    expect(reset.mock.invocationCallOrder[0]).toBeLessThan(
+      push.logout.mock.invocationCallOrder[0]!,
+    );
+    expect(analyticsLog.identity).toBeNull();
+    expect(store.getState().kolvateApi.queries['getUser(undefined)']?.data).toBeUndefined();
+    await waitFor(() => expect(crashReports.user).toBeNull());
+    expect(await screen.findByTestId('login-google')).toBeOnTheScreen();
+  });
+});
