@@ -18,19 +18,6 @@ jest.mock('@/core/platform/push', () => ({
   push: { login: jest.fn(), logout: jest.fn(), setInAppMessagesPaused: jest.fn() },
 }));
 
-// The recording registers its own clearing hook when made at the top of a file; made once the
-// devserver listens, it is cleared in this file's own hook instead.
-function recordAnalyticsLate(): AnalyticsRecording {
-  const hooks = globalThis as { beforeEach?: unknown };
-  const beforeEachHook = hooks.beforeEach;
-  hooks.beforeEach = undefined;
-  try {
-    return require('@/core/analytics/testing').recordAnalytics();
-  } finally {
-    hooks.beforeEach = beforeEachHook;
-  }
-}
-
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
 const FIRST_TIME = 'is_first_time';
@@ -38,7 +25,6 @@ const FIRST_TIME = 'is_first_time';
 // Loaded once the devserver listens (see @/core/api/testing).
 let dev: RunningDevServer;
 let app: typeof import('./testing');
-let api: typeof import('@/core/api').api;
 let store: typeof import('@/core/store').store;
 let storage: typeof import('@/core/storage').storage;
 let analytics: typeof import('@/core/analytics').analytics;
@@ -49,32 +35,20 @@ let push: jest.Mocked<typeof import('@/core/platform/push').push>;
 beforeAll(async () => {
   dev = await require('@/core/api/testing').startDevServerForApp();
   app = require('./testing');
-  api = require('@/core/api').api;
   store = require('@/core/store').store;
   storage = require('@/core/storage').storage;
   analytics = require('@/core/analytics').analytics;
-  analyticsLog = recordAnalyticsLate();
+  analyticsLog = app.analyticsLog;
   google = jest.mocked(require('@/core/platform/google-signin').googleSignIn);
   push = jest.mocked(require('@/core/platform/push').push);
 });
 
 beforeEach(async () => {
-  await dev.reset();
-  storage.remove(ACCESS);
-  storage.remove(REFRESH);
-  storage.remove(FIRST_TIME);
-  store.dispatch(api.util.resetApiState());
-  analyticsLog.clear();
-  delete analyticsLog.superProperties.IS_FIRST_TIME;
-  crashReports.clear();
-  jest.clearAllMocks();
+  await app.resetSignIn(dev);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterAll(async () => {
-  store.dispatch(api.util.resetApiState());
-  await app.closeDevServer(dev);
-});
+afterAll(() => app.closeDevServer(dev));
 
 const requests = () => dev.server.state.requests;
 const loginEvents = () => analyticsLog.events.filter((e) => e.name === 'Login');

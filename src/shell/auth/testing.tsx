@@ -4,7 +4,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { AnalyticsRecording } from '@/core/analytics/testing';
+import { api } from '@/core/api';
+import { IS_FIRST_TIME, USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { crashReports } from '@/core/crash/fake';
 import { LocaleProvider } from '@/core/i18n';
+import { storage } from '@/core/storage';
 import { store } from '@/core/store';
 
 import type { RunningDevServer } from '../../../devserver/testing';
@@ -21,6 +26,38 @@ import { useAuthentication } from './useAuthentication';
 //     dev = await startDevServerForApp();
 //     app = require('@/shell/auth/testing');
 //   });
+//   beforeEach(() => app.resetSignIn(dev));
+//   afterAll(() => app.closeDevServer(dev));
+//
+// with `@/core/crash` replaced by its fake and the push and Google sign-in adapters by fakes.
+
+// The recording clears itself before each test when made at the top of a test file; made once
+// the devserver listens, it is cleared by `resetSignIn` instead.
+function recordAnalyticsLate(): AnalyticsRecording {
+  const hooks = globalThis as { beforeEach?: unknown };
+  const beforeEachHook = hooks.beforeEach;
+  hooks.beforeEach = undefined;
+  try {
+    return require('@/core/analytics/testing').recordAnalytics();
+  } finally {
+    hooks.beforeEach = beforeEachHook;
+  }
+}
+
+export const analyticsLog = recordAnalyticsLate();
+
+/** Signed out, with the devserver's seed, an empty cache and nothing recorded. */
+export async function resetSignIn(dev: RunningDevServer): Promise<void> {
+  await dev.reset();
+  storage.remove(USER_ACCESS_TOKEN_KEY);
+  storage.remove(USER_REFRESH_TOKEN_KEY);
+  storage.remove(IS_FIRST_TIME);
+  store.dispatch(api.util.resetApiState());
+  analyticsLog.clear();
+  delete analyticsLog.superProperties.IS_FIRST_TIME;
+  crashReports.clear();
+  jest.clearAllMocks();
+}
 
 function SignedIn({ name }: { name: string }) {
   const { logout } = useAuthentication();
@@ -79,6 +116,7 @@ export async function renderSignInApp(initialUrl = '/login') {
  * would otherwise hold the close until the server's keep-alive timeout.
  */
 export async function closeDevServer(dev: RunningDevServer): Promise<void> {
+  store.dispatch(api.util.resetApiState());
   dev.server.app.server.closeAllConnections();
   await dev.close();
 }
