@@ -298,6 +298,23 @@ describe('the feed', () => {
     expect(feed.offset).toBe(7);
   });
 
+  it('tags the entry with every post it holds, also after an empty last page', async () => {
+    await feedPages(
+      { feedKolvations: [post(9, 'a'), post(8, 'a')], offset: 8 },
+      { feedKolvations: [], offset: 8 },
+    );
+    await hold(store.dispatch(api.endpoints.getFeedKolvations.initiate({ kolvaterId: KOLVATER })));
+    await hold(
+      store.dispatch(api.endpoints.getFeedKolvations.initiate({ kolvaterId: KOLVATER, offset: 8 })),
+    );
+    const tagged = (tag: { type: 'Kolvations'; id?: number }) =>
+      api.util.selectInvalidatedBy(store.getState(), [tag]).map((e) => e.endpointName);
+    expect([tagged({ type: 'Kolvations', id: 9 }), tagged({ type: 'Kolvations' })]).toEqual([
+      ['getFeedKolvations'],
+      ['getFeedKolvations'],
+    ]);
+  });
+
   it('asks again for a new argument record with the same values, not for the same record', async () => {
     const args = { kolvaterId: KOLVATER };
     await hold(store.dispatch(api.endpoints.getFeedKolvations.initiate(args)));

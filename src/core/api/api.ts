@@ -202,6 +202,16 @@ export const api = createApi({
           type: 'Kolvations' as const,
           id: kolvation.id,
         })),
+      async onQueryStarted(args, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        // The tags above are taken from the page just received; the entry holds every page, so
+        // they are taken again from the merged posts.
+        dispatch(api.util.patchQueryData('getFeedKolvations', args, [], true));
+      },
     }),
     getReferralProgress: build.query<KolvaterAchievement[], void>({
       query: () => '/achievement/referral_progress',
