@@ -32,8 +32,9 @@ describe('Button', () => {
   it('sends the event without a handler, and without a Source on a path that has no screen', async () => {
     await userEvent.press(await renderButton({ name: 'Pay' }, '/fulfill'));
     expect(analyticsLog.events).toEqual([
-      { name: 'Button Click', properties: { 'Button Name': 'Pay', Source: undefined } },
+      { name: 'Button Click', properties: { 'Button Name': 'Pay' } },
     ]);
+    expect(analyticsLog.events[0]?.properties).not.toHaveProperty('Source');
   });
 
   it.each([

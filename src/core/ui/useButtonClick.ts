@@ -11,9 +11,11 @@ export function useButtonClick(name: string | undefined): () => void {
   const pathname = usePathname();
   return useCallback(() => {
     if (!name) return;
+    const source = screenNameOf(pathname);
+    // A path without a screen sends no "Source" at all, rather than an empty one.
     analytics.track(MixpanelEvent.BUTTON_CLICK, {
       'Button Name': name,
-      Source: screenNameOf(pathname),
+      ...(source !== undefined && { Source: source }),
     });
   }, [name, pathname]);
 }
