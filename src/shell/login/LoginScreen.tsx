@@ -32,10 +32,12 @@ export function LoginScreen() {
       <Image source={background} resizeMode="stretch" blurRadius={25} style={styles.background} />
       <View style={styles.head}>
         <ZeltoLogo size={66} color />
-        <Text bold style={styles.headline}>
-          {translate('login.received1')}
-        </Text>
-        <Text style={styles.headline}>{translate('login.received2')}</Text>
+        <View>
+          <Text bold style={styles.headline}>
+            {translate('login.received1')}
+          </Text>
+          <Text style={styles.headline}>{translate('login.received2')}</Text>
+        </View>
       </View>
 
       <View style={[styles.actions, { bottom: 0.15 * height }]}>
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
     height: '100%',
     opacity: 0.5,
   },
-  head: { alignItems: 'center', paddingTop: 40, gap: 16 },
-  headline: { fontSize: 40, textAlign: 'center' },
+  head: { alignItems: 'center', paddingTop: 40, gap: 24 },
+  headline: { fontSize: 40, lineHeight: 52, textAlign: 'center' },
   actions: { position: 'absolute', start: 0, end: 0, alignItems: 'center', gap: 16 },
   prompt: { textAlign: 'center' },
   terms: {

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type Harness, startHarness } from './harness';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+// The browser build's stand-in for Google asks for the account's email in a prompt.
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto(harness.origin);
+  const google = page.getByTestId('login-google');
+  await google.waitFor({ timeout: 20000 });
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await google.click();
+}
+
+// The key-value store keeps its entries in local storage under the store's own prefix.
+const storedTokens = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => /user_(access|refresh)_token$/.test(key)),
+  );
+
+// Signed out, the current user is asked for and refused: that refusal is expected.
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !e.includes('status of 401 (Unauthorized)'));
+
+test('a returning user signs in and lands on the home tab', async () => {
+  const { page, errors } = await harness.newPage();
+  await signIn(page, 'dana@zelto.dev');
+  await page.waitForURL(/\/home$/, { timeout: 15000 });
+  assert.equal((await storedTokens(page)).length, 2);
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('a new user signs in and lands on the welcome gift', async () => {
+  const { page, errors } = await harness.newPage();
+  await signIn(page, `new.user.${Date.now()}@zelto.dev`);
+  await page.waitForURL(/\/welcome$/, { timeout: 15000 });
+  assert.equal((await storedTokens(page)).length, 2);
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('signing out lands on the login screen with no token left', async (t) => {
+  const { page } = await harness.newPage();
+  await signIn(page, 'dana@zelto.dev');
+  await page.waitForURL(/\/home$/, { timeout: 15000 });
+
+  await page.goto(`${harness.origin}/settings`);
+  const signOut = page.getByText('התנתקות', { exact: true });
+  const placeholder = page.getByTestId('placeholder-SettingsScreen');
+  await signOut.or(placeholder).first().waitFor({ timeout: 15000 });
+  if (await placeholder.isVisible()) {
+    t.skip('the settings screen, where the user signs out, is not built yet');
+    return;
+  }
+  await signOut.click();
+
+  await page.waitForURL(/\/login$/, { timeout: 15000 });
+  await page.getByTestId('login-google').waitFor();
+  await page.waitForFunction(
+    () => !Object.keys(localStorage).some((key) => /user_(access|refresh)_token$/.test(key)),
+    undefined,
+    { timeout: 10000 },
+  );
+});
