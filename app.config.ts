@@ -1,57 +1,78 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Every setting comes from the build environment; the defaults point at the local devserver.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zelto',
-  slug: 'zelto',
-  version: '1.0.0',
-  scheme: 'zelto',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  android: {
-    package: 'com.zelto.app',
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-router',
-    'expo-font',
-    'expo-secure-store',
-    'expo-image',
-    'expo-video',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
-    ['expo-location', { locationWhenInUsePermission: 'Find partner businesses around you' }],
-    ['expo-camera', { cameraPermission: 'Photograph invoices and places' }],
-    '@react-native-google-signin/google-signin',
-    [
-      'onesignal-expo-plugin',
-      { mode: env('APP_ENV', 'development') === 'production' ? 'production' : 'development' },
+// Android 11+ answers "can't open" for any scheme the manifest does not declare, which would
+// always send support to the phone line instead of WhatsApp.
+const withWhatsappQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as { queries?: unknown[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'whatsapp' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withWhatsappQuery({
+    ...config,
+    name: 'Zelto',
+    slug: 'zelto',
+    version: '1.0.0',
+    scheme: 'zelto',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'com.zelto.app',
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-secure-store',
+      'expo-image',
+      'expo-video',
+      ['expo-splash-screen', { backgroundColor: '#000000' }],
+      ['expo-location', { locationWhenInUsePermission: 'Find partner businesses around you' }],
+      ['expo-camera', { cameraPermission: 'Photograph invoices and places' }],
+      '@react-native-google-signin/google-signin',
+      [
+        'onesignal-expo-plugin',
+        { mode: env('APP_ENV', 'development') === 'production' ? 'production' : 'development' },
+      ],
+      '@rnmapbox/maps',
+      '@sentry/react-native',
     ],
-    '@rnmapbox/maps',
-    '@sentry/react-native',
-  ],
-  experiments: { typedRoutes: false },
-  extra: {
-    APP_ENV: env('APP_ENV', 'development'),
-    // Empty means the local devserver: the page's own origin on web, loopback on a device.
-    API_URL: env('API_URL', ''),
-    BIZ_DOMAIN: env('BIZ_DOMAIN', ''),
-    ASSETS_DOMAIN_PRODUCTION: env('ASSETS_DOMAIN_PRODUCTION', ''),
-    ASSETS_DOMAIN_STAGING: env('ASSETS_DOMAIN_STAGING', ''),
-    SUPPORT_PHONE: env('SUPPORT_PHONE', '+972500000000'),
-    INSTAGRAM_PROFILE: env('INSTAGRAM_PROFILE', 'https://www.instagram.com/'),
-    MAPBOX_AT: env('MAPBOX_AT', ''),
-    STORE_LISTING_URL: env('STORE_LISTING_URL', ''),
-    ONESIGNAL_APP_ID_PRODUCTION: env('ONESIGNAL_APP_ID_PRODUCTION', ''),
-    ONESIGNAL_APP_ID_STAGING: env('ONESIGNAL_APP_ID_STAGING', ''),
-    ONESIGNAL_APP_ID_DEVELOPMENT: env('ONESIGNAL_APP_ID_DEVELOPMENT', ''),
-    MIX_PANEL_TOKEN_PRODUCTION: env('MIX_PANEL_TOKEN_PRODUCTION', ''),
-    MIX_PANEL_TOKEN_TEST: env('MIX_PANEL_TOKEN_TEST', ''),
-    SENTRY_DSN: env('SENTRY_DSN', ''),
-    GOOGLE_WEB_CLIENT_ID_PRODUCTION: env('GOOGLE_WEB_CLIENT_ID_PRODUCTION', ''),
-    GOOGLE_WEB_CLIENT_ID_TEST: env('GOOGLE_WEB_CLIENT_ID_TEST', ''),
-  },
-});
+    experiments: { typedRoutes: false },
+    extra: {
+      APP_ENV: env('APP_ENV', 'development'),
+      // Empty means the local devserver: the page's own origin on web, loopback on a device.
+      API_URL: env('API_URL', ''),
+      BIZ_DOMAIN: env('BIZ_DOMAIN', ''),
+      ASSETS_DOMAIN_PRODUCTION: env('ASSETS_DOMAIN_PRODUCTION', ''),
+      ASSETS_DOMAIN_STAGING: env('ASSETS_DOMAIN_STAGING', ''),
+      SUPPORT_PHONE: env('SUPPORT_PHONE', '+972500000000'),
+      INSTAGRAM_PROFILE: env('INSTAGRAM_PROFILE', 'https://www.instagram.com/'),
+      MAPBOX_AT: env('MAPBOX_AT', ''),
+      STORE_LISTING_URL: env('STORE_LISTING_URL', ''),
+      ONESIGNAL_APP_ID_PRODUCTION: env('ONESIGNAL_APP_ID_PRODUCTION', ''),
+      ONESIGNAL_APP_ID_STAGING: env('ONESIGNAL_APP_ID_STAGING', ''),
+      ONESIGNAL_APP_ID_DEVELOPMENT: env('ONESIGNAL_APP_ID_DEVELOPMENT', ''),
+      MIX_PANEL_TOKEN_PRODUCTION: env('MIX_PANEL_TOKEN_PRODUCTION', ''),
+      MIX_PANEL_TOKEN_TEST: env('MIX_PANEL_TOKEN_TEST', ''),
+      SENTRY_DSN: env('SENTRY_DSN', ''),
+      GOOGLE_WEB_CLIENT_ID_PRODUCTION: env('GOOGLE_WEB_CLIENT_ID_PRODUCTION', ''),
+      GOOGLE_WEB_CLIENT_ID_TEST: env('GOOGLE_WEB_CLIENT_ID_TEST', ''),
+    },
+  });
