@@ -29,6 +29,6 @@ export function InfoToast({ text1, text2, text1Style, onPress }: ToastConfigPara
 
 const styles = StyleSheet.create({
   texts: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, textAlign: 'center' },
+  title: { textAlign: 'center' },
   subtitle: { fontSize: 12, textAlign: 'left', alignSelf: 'stretch' },
 });

@@ -24,5 +24,5 @@ export function SuccessToast({ text1, text1Style, onPress }: ToastConfigParams<u
 }
 
 const styles = StyleSheet.create({
-  title: { flexShrink: 1, fontSize: 16 },
+  title: { flexShrink: 1 },
 });

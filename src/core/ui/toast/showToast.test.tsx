@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToast } from './showToast';
@@ -61,6 +62,20 @@ describe('toast layouts', () => {
       await show({ type, text1: `${type} title`, text2: `${type} line` });
       expect(screen.getByText(`${type} line`)).toBeOnTheScreen();
     }
+  });
+
+  it.each<[ToastKind, number, number | 'hidden']>([
+    ['customInfo', 20, 12],
+    ['customSuccess', 20, 'hidden'],
+    ['customError', 16, 16],
+    ['customNotice', 16, 16],
+  ])('a %s toast sets its title at %p and its second line at %p', async (type, title, line) => {
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    await renderHost();
+    await show({ type, text1: 'Title', text2: 'Line' });
+    const lineSize = screen.queryByText('Line') ? sizeOf('Line') : 'hidden';
+    expect([sizeOf('Title'), lineSize]).toEqual([title, line]);
   });
 
   it('pressing the card runs the toast onPress', async () => {
