@@ -500,8 +500,8 @@ export const en = {
       kolvations: {
         title: 'Shared by the community',
         empty: {
-          title: 'Nobody has shared this place yet',
-          description: 'Be the first to share a photo and earn',
+          title: 'This place has no experiences shared from it yet.',
+          description: 'When you arrive at the place, you can share your experience and earn.',
         },
       },
       about_us: {
@@ -562,8 +562,8 @@ export const en = {
     },
     refer_a_friend: {
       title: 'Invite friends and earn',
-      for_you: 'for you and ',
-      for_friend: 'for your friend',
+      for_you: 'For you and-',
+      for_friend: 'for friends',
       how_does_it_work: 'How does it work?',
       receive_1: 'To receive',
       receive_2: 'accumulate',
@@ -715,7 +715,7 @@ export const en = {
         desc_2: ' you get ',
         desc_3: ' paying, not the bill.',
         on_approve: 'Got it, let me retake it',
-        on_cancel: 'This is an invoice, send anyway',
+        on_cancel: 'This is a invoice, send anyway',
       },
     },
     days: {

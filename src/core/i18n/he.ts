@@ -498,8 +498,8 @@ export const he: HebrewTable = {
       kolvations: {
         title: 'שיתופים מהקהילה',
         empty: {
-          title: 'עוד אף אחד לא שיתף את המקום הזה',
-          description: 'היו הראשונים לשתף תמונה ולהרוויח',
+          title: 'עדיין לא שיתפו חוויות מהמקום הזה.',
+          description: 'כשתגיעו למקום, תוכלו לשתף את החוויה שלכם ולהרוויח.',
         },
       },
       about_us: {

@@ -46,10 +46,37 @@ describe('string tables', () => {
       .filter((key) => he.has(key))
       .filter((key) => placeholders(text(en, key)).join() !== placeholders(text(he, key)).join());
     expect(mismatched).toEqual([]);
-    expect(placeholders(text(he, 'toast.refer_a_friend.subtitle'))).toEqual([
-      'amount',
-      'challenge',
-    ]);
+  });
+
+  // The values callers pass; a text that drops one would show without it.
+  const parts = ['morning', 'noon', 'afternoon', 'evening', 'night'];
+  const filled: Record<string, string> = {
+    'toast.first_accumulation.subtitle': 'amount',
+    'toast.refer_a_friend.subtitle': 'amount,challenge',
+    'toast.qr_promo_received.title': 'amount',
+    'toast.attach_invoice.subtitle': 'amount',
+    'global.discount': 'amount',
+    'global.km': 'distance',
+    'global.meters': 'distance',
+    'welcome.button': 'amount',
+    'share.dialogue': 'discountPercent',
+    'history.card.promo': 'type',
+    'refer_a_friend.my_friends': 'amount',
+    ...Object.fromEntries(
+      parts.map((part) => [`components.header_welcome.${part}.with_name`, 'name']),
+    ),
+  };
+
+  it.each([
+    ['English', en],
+    ['Hebrew', he],
+  ])('hold placeholders in %s only where callers fill them', (_language, table) => {
+    const found = Object.fromEntries(
+      [...table]
+        .filter(([, value]) => placeholders(value).length > 0)
+        .map(([key, value]) => [key, placeholders(value).join()]),
+    );
+    expect(found).toEqual(filled);
   });
 
   it('leave empty only the texts that are empty on purpose', () => {
