@@ -24,7 +24,14 @@ export const crashReporter = {
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 1,
       ...options.settings,
-      integrations: [Sentry.mobileReplayIntegration()],
+      // A replay must never show what the user typed or saw.
+      integrations: [
+        Sentry.mobileReplayIntegration({
+          maskAllText: true,
+          maskAllImages: true,
+          maskAllVectors: true,
+        }),
+      ],
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSend: (event, hint) => {
         const scrubbed = scrubEvent(event);
