@@ -1,3 +1,5 @@
+import './signInTestMocks';
+
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -5,18 +7,6 @@ import type { AnalyticsRecording } from '@/core/analytics/testing';
 import { crashReports } from '@/core/crash/fake';
 
 import type { RunningDevServer } from '../../../devserver/testing';
-
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-jest.mock('@/core/platform/google-signin', () => ({ googleSignIn: { signIn: jest.fn() } }));
-jest.mock('@/core/platform/push', () => ({
-  push: { login: jest.fn(), logout: jest.fn(), setInAppMessagesPaused: jest.fn() },
-}));
 
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';

@@ -1,20 +1,10 @@
+import '../auth/signInTestMocks';
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/testing';
-
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-jest.mock('@/core/platform/google-signin', () => ({ googleSignIn: { signIn: jest.fn() } }));
-jest.mock('@/core/platform/push', () => ({
-  push: { login: jest.fn(), logout: jest.fn(), setInAppMessagesPaused: jest.fn() },
-}));
 
 // Loaded once the devserver listens (see @/core/api/testing).
 let dev: RunningDevServer;
