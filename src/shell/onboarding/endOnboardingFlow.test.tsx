@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { getInstallReferrerAsync } from 'expo-application';
-import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/testing';
@@ -24,13 +23,17 @@ const APPLY = '/api/achievement/apply';
 // Loaded once the devserver listens.
 let dev: RunningDevServer;
 let endOnboardingFlow: typeof import('./endOnboardingFlow').endOnboardingFlow;
+let toasts: h.ShownToast[];
 
 beforeAll(async () => {
   dev = await startDevServerForApp();
   endOnboardingFlow = require('./endOnboardingFlow').endOnboardingFlow;
 });
 afterAll(() => dev.close());
-beforeEach(() => dev.reset());
+beforeEach(async () => {
+  await dev.reset();
+  toasts = h.watchToasts();
+});
 afterEach(() => h.resetApp());
 
 async function onLastPage(email = 'noa.cohen@zelto.dev') {
@@ -48,10 +51,13 @@ describe('endOnboardingFlow', () => {
     await act(() => endOnboardingFlow());
 
     expect(h.serverAchievements(dev, user.kolvaterId)).toMatchObject([{ referrerId: DANA }]);
-    expect(await screen.findByText('Saved successfully')).toBeOnTheScreen();
-    expect(
-      screen.getByText('After successfully accumulating ₪50, you will receive an additional ₪25'),
-    ).toBeOnTheScreen();
+    expect(toasts).toEqual([
+      {
+        type: 'customInfo',
+        text1: 'Saved successfully',
+        text2: 'After successfully accumulating ₪50, you will receive an additional ₪25',
+      },
+    ]);
     expect(app.getPathname()).toBe('/home');
     expect(app.getSearchParams()).toEqual({ refer_a_friend: 'true' });
   });
@@ -70,6 +76,7 @@ describe('endOnboardingFlow', () => {
     await act(() => endOnboardingFlow());
 
     expect(h.requestsTo(dev, APPLY)).toEqual([]);
+    expect(toasts).toEqual([]);
     expect(app.getPathname()).toBe('/home');
     expect(app.getSearchParams()).toEqual({});
   });
@@ -93,8 +100,7 @@ describe('endOnboardingFlow', () => {
 
       await act(() => endOnboardingFlow());
 
-      expect(await screen.findByText(title)).toBeOnTheScreen();
-      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(toasts).toEqual([{ type: 'customError', text1: title, text2: subtitle }]);
       expect(app.getPathname()).toBe('/home');
       expect(app.getSearchParams()).toEqual({});
     },
@@ -114,7 +120,7 @@ describe('endOnboardingFlow', () => {
 
     await act(() => endOnboardingFlow());
 
-    expect(await screen.findByText('Saved successfully')).toBeOnTheScreen();
+    expect(toasts).toMatchObject([{ type: 'customInfo', text1: 'Saved successfully' }]);
     expect(app.getPathname()).toBe('/home');
     expect(app.getSearchParams()).toEqual({});
   });

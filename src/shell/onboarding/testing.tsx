@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -25,8 +26,31 @@ function app() {
     store: (require('@/core/store') as typeof import('@/core/store')).store,
     storage: (require('@/core/storage') as typeof import('@/core/storage')).storage,
     LocaleProvider: (require('@/core/i18n') as typeof import('@/core/i18n')).LocaleProvider,
-    toastConfig: (require('@/core/ui') as typeof import('@/core/ui')).toastConfig,
   };
+}
+
+export interface SentEvent {
+  name: string;
+  properties?: Record<string, unknown>;
+}
+
+/**
+ * Records the analytics events sent from now on. (The shared recording registers its own
+ * clean-up hook, which a test file can only do before the devserver's address is known.)
+ */
+export function recordEvents(): SentEvent[] {
+  const events: SentEvent[] = [];
+  const { installAnalyticsSink } =
+    require('@/core/analytics/analytics') as typeof import('@/core/analytics/analytics');
+  installAnalyticsSink({
+    track: (name, properties) => void events.push({ name, properties }),
+    identify: () => undefined,
+    setPeopleProperties: () => undefined,
+    registerSuperProperties: () => undefined,
+    unregisterSuperProperty: () => undefined,
+    reset: () => undefined,
+  });
+  return events;
 }
 
 /** Signs a devserver account in as the app would, in English, with its record cached. */
@@ -59,16 +83,33 @@ export const serverAchievements = (dev: RunningDevServer, kolvaterId: number) =>
 export const requestsTo = (dev: RunningDevServer, path: string) =>
   dev.server.state.requests.filter((r) => r.url.split('?')[0] === path);
 
-/** Renders the given screens in a stack beside a home tab, with the store, texts and toasts. */
+export interface ShownToast {
+  type?: string;
+  text1?: string;
+  text2?: string;
+}
+
+/** Watches the toast library: every toast shown from now on, as the user would read it. */
+export function watchToasts(): ShownToast[] {
+  const shown: ShownToast[] = [];
+  jest.spyOn(Toast, 'show').mockImplementation(({ type, text1, text2 }) => {
+    shown.push({ type, text1, text2 });
+  });
+  return shown;
+}
+
+/**
+ * Renders the given screens in a stack beside a home tab, with the store and the texts. The
+ * clock stays real (renderRouter fakes it): the devserver answers in real time.
+ */
 export function renderFlow(screens: Record<string, ComponentType>, initialUrl: string) {
-  const { store, LocaleProvider, toastConfig } = app();
-  return renderRouter(
+  const { store, LocaleProvider } = app();
+  const rendered = renderRouter(
     {
       _layout: () => (
         <Provider store={store}>
           <LocaleProvider>
             <Stack screenOptions={{ headerShown: false }} />
-            <Toast config={toastConfig} />
           </LocaleProvider>
         </Provider>
       ),
@@ -77,11 +118,27 @@ export function renderFlow(screens: Record<string, ComponentType>, initialUrl: s
     },
     { initialUrl },
   );
+  jest.useRealTimers();
+  return rendered;
 }
 
-/** Forgets the session and the cache, and gives back the real clock that renderRouter took. */
+/** Lets the requests under way answer, and the screens take their updates, within act. */
+export const settle = () =>
+  act(async () => {
+    const { store } = app();
+    const busy = () => {
+      const { queries, mutations } = store.getState().kolvateApi;
+      return [...Object.values(queries), ...Object.values(mutations)].some(
+        (entry) => entry?.status === 'pending',
+      );
+    };
+    const until = Date.now() + 3000;
+    do await new Promise((resolve) => setTimeout(resolve, 20));
+    while (busy() && Date.now() < until);
+  });
+
+/** Forgets the session and the cache. */
 export function resetApp(): void {
-  jest.useRealTimers();
   const { api, store, storage } = app();
   store.dispatch(api.util.resetApiState());
   storage.remove(ACCESS);
