@@ -1,12 +1,13 @@
 import './signInTestMocks';
 
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { AnalyticsRecording } from '@/core/analytics/testing';
 import { crashReports } from '@/core/crash/fake';
 
 import type { RunningDevServer } from '../../../devserver/testing';
+import { AuthProviderTypes } from './AuthProviderTypes';
 
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
@@ -185,6 +186,17 @@ describe('login', () => {
     expect(crashReports.exceptions).toEqual([failure]);
     expect(Toast.show).toHaveBeenCalledWith(defaultErrorToast);
     expect(loginEvents()).toEqual([]);
+  });
+  it('refuses a provider other than Google, whose code it could not get', async () => {
+    const { useLogin } = require('./useLogin') as typeof import('./useLogin');
+    const { result } = await renderHook(() => useLogin());
+    await act(() => result.current.login(AuthProviderTypes.APPLE));
+
+    expect(google.signIn).not.toHaveBeenCalled();
+    expect(crashReports.exceptions).toEqual([
+      expect.objectContaining({ message: 'Sign-in with "apple" is not available' }),
+    ]);
+    expect(result.current.isLoading).toBe(false);
   });
 });
 
