@@ -29,6 +29,10 @@ export async function startDevServer(): Promise<RunningDevServer> {
     server,
     reset: () => post('/__test/reset', {}),
     fault: (fault) => post('/__test/faults', fault),
-    close: () => server.app.close(),
+    close: () => {
+      // A kept-alive client connection would hold the close for a minute.
+      server.app.server.closeAllConnections();
+      return server.app.close();
+    },
   };
 }

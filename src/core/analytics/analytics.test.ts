@@ -56,7 +56,8 @@ describe('analytics recording', () => {
 
     analytics.reset();
     expect(analyticsLog.identity).toBeNull();
-    expect(analyticsLog.superProperties).toEqual({});
+    // The first-time flag goes with the person; the app version stays on every event.
+    expect(analyticsLog.superProperties).toEqual({ 'App Version': APP_VERSION });
   });
 
   it('is cleared between tests', () => {

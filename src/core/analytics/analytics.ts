@@ -7,9 +7,12 @@ import type { AnalyticsProperties, AnalyticsSink } from './types';
 
 let sink: AnalyticsSink | undefined;
 
+const registerAppVersion = (target: AnalyticsSink) =>
+  target.registerSuperProperties({ 'App Version': APP_VERSION });
+
 function setUp(next: AnalyticsSink): AnalyticsSink {
   sink = next;
-  next.registerSuperProperties({ 'App Version': APP_VERSION });
+  registerAppVersion(next);
   return next;
 }
 
@@ -41,6 +44,9 @@ export const analytics = {
     client().unregisterSuperProperty(name);
   },
   reset(): void {
-    client().reset();
+    const target = client();
+    target.reset();
+    // A reset drops every super property; the app version still belongs on each later event.
+    registerAppVersion(target);
   },
 };
