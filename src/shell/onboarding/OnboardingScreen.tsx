@@ -200,6 +200,7 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 24 },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // Left to right also here: a right-to-left box would start out showing the last page.
+  viewport: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   row: { flex: 1, flexDirection: 'row', direction: 'ltr' },
 });
