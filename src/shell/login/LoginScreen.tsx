@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZeltoLogo } from '@/art';
 import { api } from '@/core/api';
@@ -11,11 +11,10 @@ import { AppScreen } from '@/core/ui';
 
 import { AuthProviderTypes } from '../auth/AuthProviderTypes';
 import { useLogin } from '../auth/useLogin';
+import { BlurredBackground } from '../components/BlurredBackground';
 import { Checkbox } from './Checkbox';
 import { GiftRow } from './components/GiftRow';
 import { SignInButton } from './components/SignInButton';
-
-const background = require('@/img/login_background.jpeg');
 
 /** Where a signed-out user lands: the programme's pitch, Google sign-in and the terms. */
 export function LoginScreen() {
@@ -29,7 +28,7 @@ export function LoginScreen() {
 
   return (
     <AppScreen>
-      <Image source={background} resizeMode="stretch" blurRadius={25} style={styles.background} />
+      <BlurredBackground resizeMode="stretch" />
       <View style={styles.head}>
         <ZeltoLogo size={66} color />
         <View>
@@ -87,14 +86,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0.5,
-  },
   head: { alignItems: 'center', paddingTop: 40, gap: 24 },
   headline: { fontSize: 40, lineHeight: 52, textAlign: 'center' },
   actions: { position: 'absolute', start: 0, end: 0, alignItems: 'center', gap: 16 },

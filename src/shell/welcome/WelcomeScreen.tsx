@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZeltoLogo } from '@/art';
 import { useApplyToAchievementMutation, useGetAchievementQuery } from '@/core/api';
@@ -9,9 +9,8 @@ import { useLocale } from '@/core/i18n';
 import { Text } from '@/core/theme';
 import { AppScreen, NisWithAmount, showToast, ThemedButton } from '@/core/ui';
 
+import { BlurredBackground } from '../components/BlurredBackground';
 import { showAchievementError } from './showAchievementError';
-
-const background = require('@/img/login_background.jpeg');
 
 /** The joining gift: one press registers the user for the first-accumulation reward. */
 export function WelcomeScreen() {
@@ -43,7 +42,7 @@ export function WelcomeScreen() {
 
   return (
     <AppScreen>
-      <Image source={background} blurRadius={25} style={styles.background} />
+      <BlurredBackground />
       <View style={styles.column}>
         <ZeltoLogo size={66} />
         <Text bold style={styles.received1}>
@@ -64,14 +63,6 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0.5,
-  },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   received1: { fontSize: 36, textAlign: 'center' },
   received2: { fontSize: 24, textAlign: 'center' },
