@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 
 import { useLocale } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
-import { ScreenHeader } from '@/core/ui';
 
 import { useScreenViewed } from './screenViewed';
+import { stackOptions } from './stackOptions';
 
 /** The app stack: the signed-in group, the login screen and the terms. */
 export function AppStack() {
@@ -14,9 +14,7 @@ export function AppStack() {
   return (
     <Stack
       screenOptions={{
-        headerShown: false,
-        presentation: 'card',
-        header: ({ route }) => <ScreenHeader title={translate(`screen.${route.name}`)} />,
+        ...stackOptions(translate),
         contentStyle: { direction: isRtl ? 'rtl' : 'ltr', backgroundColor: theme.colors.black },
       }}
     >

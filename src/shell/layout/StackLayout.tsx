@@ -3,9 +3,9 @@ import { Redirect, Stack } from 'expo-router';
 import { USER_REFRESH_TOKEN_KEY } from '@/core/config';
 import { useLocale } from '@/core/i18n';
 import { useStoredString } from '@/core/storage';
-import { ScreenHeader } from '@/core/ui';
 
 import { NotificationPrompt } from './NotificationPrompt';
+import { stackOptions } from './stackOptions';
 
 /** Screens of the signed-in stack, in declaration order; true where a header is shown. */
 const SCREENS: readonly (readonly [string, boolean])[] = [
@@ -35,13 +35,7 @@ export function StackLayout() {
   if (!refreshToken) return <Redirect href="/login" />;
   return (
     <>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          presentation: 'card',
-          header: ({ route }) => <ScreenHeader title={translate(`screen.${route.name}`)} />,
-        }}
-      >
+      <Stack screenOptions={stackOptions(translate)}>
         <Stack.Screen name="(tabs)" />
         {SCREENS.map(([name, header]) => (
           <Stack.Screen key={name} name={name} options={{ headerShown: header }} />
