@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n';
 import { store } from '@/core/store';
 import { showToast } from '@/core/ui';
 
-import { showAchievementError } from '../welcome/showAchievementError';
+import { showRefusal } from '../showRefusal';
 import { getReferrer } from './getReferrer';
 
 /** Registers the friend who referred this installation; true when the server made a record. */
@@ -18,7 +18,7 @@ async function applyReferral(kolvaterId: number): Promise<boolean> {
   try {
     const { data, error } = await call;
     if (error !== undefined || data === undefined) {
-      showAchievementError(error);
+      showRefusal('achievement', error);
       return false;
     }
     const { reward, challenge } = data.achievement;

@@ -10,7 +10,7 @@ import { Text } from '@/core/theme';
 import { AppScreen, NisWithAmount, showToast, ThemedButton } from '@/core/ui';
 
 import { BlurredBackground } from '../components/BlurredBackground';
-import { showAchievementError } from './showAchievementError';
+import { showRefusal } from '../showRefusal';
 
 /** The joining gift: one press registers the user for the first-accumulation reward. */
 export function WelcomeScreen() {
@@ -35,7 +35,7 @@ export function WelcomeScreen() {
         text2: translate('toast.first_accumulation.subtitle', { amount: achievement.reward }),
       });
     } catch (failure) {
-      showAchievementError(failure);
+      showRefusal('achievement', failure);
     }
     router.replace('/onboarding');
   };
