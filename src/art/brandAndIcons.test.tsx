@@ -15,6 +15,7 @@ import { SvgAllLight } from './SvgAllLight';
 import { SvgBlackPiggy } from './SvgBlackPiggy';
 import { SvgCoins } from './SvgCoins';
 import {
+  box,
   colour,
   findAll,
   type HostNode,
@@ -33,10 +34,6 @@ import { SvgZelto } from './SvgZelto';
 import { SvgZeltoLight } from './SvgZeltoLight';
 import { ZeltoLogo } from './ZeltoLogo';
 
-const box = (root: HostNode) => {
-  const { width, height, minX, minY, vbWidth, vbHeight, fill } = root.props;
-  return { width, height, viewBox: [minX, minY, vbWidth, vbHeight], fill };
-};
 const outlines = (path: HostNode) => String(path.props.d).match(/M/gi)?.length ?? 0;
 
 // [name, drawing, width, height, root fill, painted paths]

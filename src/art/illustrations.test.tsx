@@ -4,6 +4,8 @@ import type { SvgProps } from 'react-native-svg';
 import { SvgGreenLick } from './SvgGreenLick';
 import { SvgHeartPill } from './SvgHeartPill';
 import {
+  box,
+  clipIdsPerRoot,
   colour,
   findAll,
   type HostNode,
@@ -47,10 +49,6 @@ const drawings: [string, ComponentType<SvgProps>, number, number, string[]][] = 
   ['SvgHouse', SvgHouse, 147, 147, ['black', '#F2F2A9', '#736450', '#FFEAD9', '#332C23', '#66665C', '#CC543D', '#CC543D', '#CC543D', '#BF9B52', '#997E5C', '#CCFFFC', '#E65F45', '#FFFAE6', '#13A085', '#FDD7AD', '#4482C3', '#F9A671', '#FDFCFC']],
 ];
 
-const box = (root: HostNode) => {
-  const { width, height, minX, minY, vbWidth, vbHeight, fill } = root.props;
-  return { width, height, viewBox: [minX, minY, vbWidth, vbHeight], fill };
-};
 const fills = (root: HostNode) => paintedPaths(root).map((path) => path.props.fill);
 
 describe('illustrations', () => {
@@ -146,12 +144,7 @@ describe('illustrations', () => {
         <SvgHouse />
       </>,
     );
-    const perRoot = roots.map((root) => ({
-      defined: findAll(root, 'RNSVGClipPath').map((clip) => clip.props.name),
-      used: findAll(root, 'RNSVGGroup')
-        .map((group) => group.props.clipPath)
-        .filter(Boolean),
-    }));
+    const perRoot = clipIdsPerRoot(roots);
 
     for (const { defined, used } of perRoot) expect(used).toEqual(defined);
     const all = perRoot.flatMap(({ defined }) => defined);

@@ -3,6 +3,8 @@ import type { SvgProps } from 'react-native-svg';
 
 import { SvgCameraPermission } from './SvgCameraPermission';
 import {
+  box,
+  clipIdsPerRoot,
   colour,
   findAll,
   type HostNode,
@@ -43,10 +45,6 @@ const drawings: [string, ComponentType<SvgProps>, (string | null)[]][] = [
   ],
 ];
 
-const box = (root: HostNode) => {
-  const { width, height, minX, minY, vbWidth, vbHeight, fill } = root.props;
-  return { width, height, viewBox: [minX, minY, vbWidth, vbHeight], fill };
-};
 const ownFills = (root: HostNode) =>
   paintedPaths(root).map((path) => (ownProps(path).includes('fill') ? path.props.fill : null));
 const strokes = (root: HostNode) =>
@@ -180,12 +178,7 @@ describe('permission illustrations', () => {
         <SvgYellowPill width={56} height={40} />
       </>,
     );
-    const perRoot = roots.map((root) => ({
-      defined: findAll(root, 'RNSVGClipPath').map((clip) => clip.props.name),
-      used: findAll(root, 'RNSVGGroup')
-        .map((group) => group.props.clipPath)
-        .filter(Boolean),
-    }));
+    const perRoot = clipIdsPerRoot(roots);
 
     for (const { defined, used } of perRoot) expect(used).toEqual(defined);
     const all = perRoot.flatMap(({ defined }) => defined);

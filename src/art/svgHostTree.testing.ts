@@ -52,3 +52,18 @@ export const paintServer = (id: unknown) => ({ type: 1, brushRef: id });
 
 /** The props the element set itself, as opposed to inherited ones. */
 export const ownProps = (node: HostNode) => (node.props.propList as string[] | undefined) ?? [];
+
+/** The root's size, viewBox and fill, as the native side receives them. */
+export const box = (root: HostNode) => {
+  const { width, height, minX, minY, vbWidth, vbHeight, fill } = root.props;
+  return { width, height, viewBox: [minX, minY, vbWidth, vbHeight], fill };
+};
+
+/** Per drawing, the clip ids it defines and the ones its groups use. */
+export const clipIdsPerRoot = (roots: HostNode[]) =>
+  roots.map((root) => ({
+    defined: findAll(root, 'RNSVGClipPath').map((clip) => clip.props.name),
+    used: findAll(root, 'RNSVGGroup')
+      .map((group) => group.props.clipPath)
+      .filter(Boolean),
+  }));
