@@ -8,10 +8,6 @@ jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServe
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
 jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('@/core/analytics', () => ({
   analytics: { unregisterSuperProperty: jest.fn(), setPeopleProperties: jest.fn() },
 }));

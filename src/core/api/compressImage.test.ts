@@ -5,7 +5,6 @@ import { imageCompressor, writeImage } from './testing';
 
 jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
 jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
 beforeEach(() => {
   crashReports.clear();

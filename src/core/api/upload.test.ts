@@ -1,7 +1,5 @@
 import { uploadAddressOf, uploadContentType, uploadFileName } from './upload';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-
 describe('upload part naming', () => {
   it.each([
     ['file:///data/cache/ImageManipulator/4f1c.jpg', '4f1c.jpg', 'image/jpg'],

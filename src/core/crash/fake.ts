@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { CrashInitOptions, CrashUser } from './types';
 
-// A stand-in for the crash reporter module in tests:
-//   jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+// The crash reporter module as every test sees it (installed in jest/setup.js); a test reads
+// what was reported through:
 //   import { crashReports } from '@/core/crash/fake';
 
 export interface CrashReports {

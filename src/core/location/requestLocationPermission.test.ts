@@ -8,10 +8,6 @@ import { SetLocation, store } from '@/core/store';
 
 import { requestLocationPermission } from './requestLocationPermission';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
   requestForegroundPermissionsAsync: jest.fn(),

@@ -9,10 +9,6 @@ import { locationSlice, SetLocation } from '@/core/store';
 
 import { useSmbs } from './useSmbs';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn() } }));
 
 const prefetch = jest.mocked(Image.prefetch);

@@ -15,7 +15,6 @@ jest.mock('@/core/platform/push', () => ({
     optOut: jest.fn(),
   },
 }));
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
 const service = jest.mocked(push);
 const analyticsLog = recordAnalytics();

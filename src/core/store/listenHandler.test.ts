@@ -4,10 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { listenHandler } from './listenHandler';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const signals = {
   onFocus: () => ({ type: 'focus' }),
   onFocusLost: () => ({ type: 'focusLost' }),

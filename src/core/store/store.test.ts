@@ -5,10 +5,6 @@ import { realSleep, startDevServerForApp, until } from '../api/testing';
 
 jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
 // Loaded once the devserver listens (see core/api/testing).
 let dev: RunningDevServer;

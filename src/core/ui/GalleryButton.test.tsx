@@ -7,7 +7,6 @@ import { crashReports } from '@/core/crash/fake';
 import { BaseCameraButton } from './BaseCameraButton';
 import { GalleryButton } from './GalleryButton';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launchImageLibraryAsync = jest.mocked(ImagePicker.launchImageLibraryAsync);
 

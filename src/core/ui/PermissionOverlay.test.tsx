@@ -7,8 +7,6 @@ import { crashReports } from '@/core/crash/fake';
 
 import { PermissionOverlay } from './PermissionOverlay';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-
 const analyticsLog = recordAnalytics();
 
 function deferred() {

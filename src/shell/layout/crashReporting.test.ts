@@ -2,8 +2,6 @@ import { Env } from '@/core/config';
 
 import { crashSettings } from './crashReporting';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
-
 describe('crash reporter settings', () => {
   it.each([
     [Env.DEVELOPMENT, true, 0.1, 'development android'],

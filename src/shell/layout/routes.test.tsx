@@ -10,7 +10,6 @@ import { AppStack } from './AppStack';
 import { StackLayout } from './StackLayout';
 import { Unmatched } from './Unmatched';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('@/core/platform/push', () => ({
   push: {
     isOptedIn: jest.fn(async () => false),

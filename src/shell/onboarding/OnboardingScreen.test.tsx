@@ -11,10 +11,6 @@ jest.mock('expo-application', () => ({
   ...require('@/core/api/testing').deviceInfo,
   getInstallReferrerAsync: jest.fn(async () => 'utm_source=google-play&utm_medium=organic'),
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 const mockPush = {
   requestPermission: jest.fn(async () => false),
   isOptedIn: jest.fn(async () => false),

@@ -11,10 +11,6 @@ jest.mock('expo-application', () => ({
   ...require('@/core/api/testing').deviceInfo,
   getInstallReferrerAsync: jest.fn(),
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
 const storeReferrer = jest.mocked(getInstallReferrerAsync);
 const DANA = 101;

@@ -4,7 +4,6 @@ import { crashReports } from '@/core/crash/fake';
 
 import { getReferrer, referrerIdFromUrl } from './getReferrer';
 
-jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   getInstallReferrerAsync: jest.fn(),
