@@ -4,7 +4,6 @@
 // @/core/api/testing).
 jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/platform/google-signin', () => ({ googleSignIn: { signIn: jest.fn() } }));
 jest.mock('@/core/platform/push', () => ({
   push: { login: jest.fn(), logout: jest.fn(), setInAppMessagesPaused: jest.fn() },

@@ -9,8 +9,6 @@ import { storage } from '@/core/storage';
 import { Policy } from './Policy';
 import { tos } from './tos';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ANY_TITLE = new RegExp(`^(${tos.map((s) => escape(s.title)).join('|')})$`);
 
