@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
-import { unexpectedErrors } from './session';
+import { signInWithPrompt, unexpectedErrors } from './session';
 
 let harness: Harness;
 before(async () => {
@@ -31,12 +31,7 @@ const pressShown = async (page: Page, testID: string) => (await shown(page, test
 test('a new user takes the gift, walks the six pages and the server keeps the profile', async () => {
   const { page, errors } = await harness.newPage();
   const email = `maya.bar.${Date.now()}@zelto.dev`;
-  await page.goto(harness.origin);
-  const google = page.getByTestId('login-google');
-  await google.waitFor({ timeout: 20000 });
-  // The browser build's stand-in for Google asks for the account's email.
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await google.click();
+  await signInWithPrompt(page, harness.origin, email);
 
   await page.waitForURL(/\/welcome$/, { timeout: 15000 });
   await pressShown(page, 'welcome-collect');

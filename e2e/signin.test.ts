@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
+import { signInWithPrompt, unexpectedErrors } from './session';
 
 let harness: Harness;
 before(async () => {
@@ -11,14 +12,7 @@ before(async () => {
 });
 after(() => harness.close());
 
-// The browser build's stand-in for Google asks for the account's email in a prompt.
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto(harness.origin);
-  const google = page.getByTestId('login-google');
-  await google.waitFor({ timeout: 20000 });
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await google.click();
-}
+const signIn = (page: Page, email: string) => signInWithPrompt(page, harness.origin, email);
 
 // The key-value store keeps its entries in local storage under the store's own prefix.
 const storedTokens = (page: Page) =>
@@ -26,16 +20,12 @@ const storedTokens = (page: Page) =>
     Object.keys(localStorage).filter((key) => /user_(access|refresh)_token$/.test(key)),
   );
 
-// Signed out, the current user is asked for and refused: that refusal is expected.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.includes('status of 401 (Unauthorized)'));
-
 test('a returning user signs in and lands on the home tab', async () => {
   const { page, errors } = await harness.newPage();
   await signIn(page, 'dana@zelto.dev');
   await page.waitForURL(/\/home$/, { timeout: 15000 });
   assert.equal((await storedTokens(page)).length, 2);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('a new user signs in and lands on the welcome gift', async () => {
@@ -43,7 +33,7 @@ test('a new user signs in and lands on the welcome gift', async () => {
   await signIn(page, `new.user.${Date.now()}@zelto.dev`);
   await page.waitForURL(/\/welcome$/, { timeout: 15000 });
   assert.equal((await storedTokens(page)).length, 2);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
 });
 
 test('signing out lands on the login screen with no token left', async (t) => {
