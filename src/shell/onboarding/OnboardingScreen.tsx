@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -6,8 +6,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { useGetUserQuery } from '@/core/api';
@@ -22,12 +20,7 @@ import { FullNameItem } from './FullNameItem';
 import { GenderItem } from './GenderItem';
 import { handleMixpanelEvent } from './handleMixpanelEvent';
 import { IntroductionItem } from './IntroductionItem';
-
-/** One page of the flow. */
-export interface OnboardingStep {
-  key: string;
-  page: ReactNode;
-}
+import { OnboardingPager, type OnboardingStep } from './OnboardingPager';
 
 /** The page view sent for each step, in order. */
 export const ONBOARDING_SCREENS = [
@@ -49,23 +42,15 @@ const PICTURES: readonly ImageSourcePropType[] = [
 export function OnboardingScreen() {
   const { data: user } = useGetUserQuery();
   const { requestPushPermission } = useNotifications();
-  const { translate, isRtl } = useLocale();
+  const { translate } = useLocale();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [name, setName] = useState(() => user?.name ?? '');
   const shown = useRef(0);
-  const offset = useSharedValue(0);
 
   useEffect(() => {
     analytics.track(MixpanelEvent.SCREEN_VIEWED, { screen: ONBOARDING_SCREENS[index] });
   }, [index]);
-
-  useEffect(() => {
-    offset.value = withTiming(-index * width);
-  }, [index, width, offset]);
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   // A page moves the flow on only while it is the one shown, so a double tap or a late timer
   // cannot skip the page after it.
@@ -174,33 +159,11 @@ export function OnboardingScreen() {
       <View style={styles.bar}>
         <ProgressBar percentile={((index + 1) / steps.length) * 100} />
       </View>
-      <View style={styles.viewport}>
-        {/* Laid out from the left in either language, so a page's offset is plain. */}
-        <Animated.View style={[styles.row, { width: width * steps.length }, rowStyle]}>
-          {steps.map(({ key, page }, at) => (
-            <View
-              key={key}
-              testID={`onboarding-page-${key}`}
-              importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={at !== index}
-              style={{
-                width,
-                paddingBottom: insets.bottom,
-                direction: isRtl ? 'rtl' : 'ltr',
-              }}
-            >
-              {page}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
+      <OnboardingPager steps={steps} index={index} />
     </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 24 },
-  // Left to right also here: a right-to-left box would start out showing the last page.
-  viewport: { flex: 1, overflow: 'hidden', direction: 'ltr' },
-  row: { flex: 1, flexDirection: 'row', direction: 'ltr' },
 });
