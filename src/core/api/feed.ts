@@ -27,17 +27,7 @@ export function reducePage(page: FeedPage): FeedPage {
  * with a set of the ids seen, so a long feed costs no more per post than a short one.
  */
 export function mergeFeedPage(held: FeedPage | undefined, page: FeedPage): FeedPage {
-  const incoming = reducePage(page);
-  if (!held) return incoming;
-  const seen = new Set<number>();
-  const kept: FeedKolvation[] = [];
-  for (const list of [held.feedKolvations, incoming.feedKolvations]) {
-    for (const post of list) {
-      const id = post.kolvation.id;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      kept.push(post);
-    }
-  }
-  return { feedKolvations: kept, offset: incoming.offset };
+  if (!held) return reducePage(page);
+  const posts = [...held.feedKolvations, ...(page.feedKolvations ?? [])];
+  return { feedKolvations: uniqBy(posts, kolvationId), offset: page.offset };
 }
