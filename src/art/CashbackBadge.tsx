@@ -8,23 +8,17 @@ interface CashbackBadgeProps {
   color: ColorValue;
 }
 
+// The one square the colour, the sheen and the shade are painted on, in that order.
+const SQUARE = { x: 58, y: 24, width: 90, height: 90, rx: 29, ry: 29 } as const;
+
 /** The rounded square behind a marker's cashback percentage, always 214 by 214. */
 export function CashbackBadge({ color }: CashbackBadgeProps) {
   const ids = useSvgIds('paint0', 'paint1');
   return (
     <Svg width={214} height={214} viewBox="0 0 214 214" fill="none">
-      <Rect x={58} y={24} width={90} height={90} rx={29} ry={29} fill={color} />
-      <Rect
-        x={58}
-        y={24}
-        width={90}
-        height={90}
-        rx={29}
-        ry={29}
-        fill={`url(#${ids.paint0})`}
-        fillOpacity={0.7}
-      />
-      <Rect x={58} y={24} width={90} height={90} rx={29} ry={29} fill={`url(#${ids.paint1})`} />
+      <Rect {...SQUARE} fill={color} />
+      <Rect {...SQUARE} fill={`url(#${ids.paint0})`} fillOpacity={0.7} />
+      <Rect {...SQUARE} fill={`url(#${ids.paint1})`} />
       <Defs>
         <RadialGradient
           id={ids.paint0}
