@@ -2,12 +2,7 @@ import { current, isDraft } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { analytics } from '@/core/analytics';
-import {
-  APP_VERSION,
-  CACHED_SMBS,
-  USER_ACCESS_TOKEN_KEY,
-  USER_REFRESH_TOKEN_KEY,
-} from '@/core/config';
+import { APP_VERSION, CACHED_SMBS } from '@/core/config';
 import { crashReporter } from '@/core/crash';
 import { isSmbOpen } from '@/core/location/isSmbOpen';
 import { storage } from '@/core/storage';
@@ -16,6 +11,7 @@ import { baseQueryWithReauth } from './baseQueryWithReauth';
 import { deviceUniqueId } from './deviceId';
 import { mergeFeedPage, reducePage } from './feed';
 import { idPath, INVALID_ARGUMENT, isRefused, queryId, refusedPath, textPath } from './paths';
+import { clearTokens } from './tokens';
 import type {
   Achievement,
   AchievementKind,
@@ -98,11 +94,6 @@ async function undoOnFailure(patch: { undo(): void }, settled: Promise<unknown>)
     patch.undo();
   }
 }
-
-const dropTokens = () => {
-  storage.remove(USER_ACCESS_TOKEN_KEY);
-  storage.remove(USER_REFRESH_TOKEN_KEY);
-};
 
 const failureOf = (rejection: unknown): unknown =>
   typeof rejection === 'object' && rejection !== null && 'error' in rejection
@@ -286,7 +277,7 @@ export const api = createApi({
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           await queryFulfilled;
-          dropTokens();
+          clearTokens();
         } catch (rejection) {
           // The account stays, and so does its sign-in.
           crashReporter.exception(failureOf(rejection));
@@ -336,7 +327,7 @@ export const api = createApi({
         }
         // Signed out on the device whatever the server said, so the next start does not sign
         // the user back in.
-        dropTokens();
+        clearTokens();
       },
     }),
     createFromInvoice: build.mutation<Transaction, { attachment: string }>({

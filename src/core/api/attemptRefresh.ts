@@ -1,10 +1,10 @@
 import { analytics } from '@/core/analytics';
-import { IS_FIRST_TIME, USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { IS_FIRST_TIME, USER_REFRESH_TOKEN_KEY } from '@/core/config';
 import { storage } from '@/core/storage';
 
 import { REFRESH_ADDRESS } from './apiBase';
 import { deviceUniqueId } from './deviceId';
-import type { TokenPair } from './types';
+import { isTokenPair, storeTokens } from './tokens';
 
 /** The analytics super property registered after a first sign-in that came with the gift. */
 export const FIRST_TIME_SUPER_PROPERTY = 'IS_FIRST_TIME';
@@ -17,17 +17,6 @@ export class RefreshError extends Error {
     this.name = 'RefreshError';
   }
 }
-
-const isTokenPair = (body: unknown): body is TokenPair => {
-  if (typeof body !== 'object' || body === null) return false;
-  const { accessToken, refreshToken } = body as Record<string, unknown>;
-  return (
-    typeof accessToken === 'string' &&
-    accessToken !== '' &&
-    typeof refreshToken === 'string' &&
-    refreshToken !== ''
-  );
-};
 
 /**
  * Swaps the stored refresh token for a new pair, outside the request chain (no `version`
@@ -49,7 +38,5 @@ export async function attemptRefresh(): Promise<void> {
 
   const text = await response.text();
   const body: unknown = text === '' ? undefined : JSON.parse(text);
-  if (!isTokenPair(body)) return;
-  storage.set(USER_ACCESS_TOKEN_KEY, body.accessToken);
-  storage.set(USER_REFRESH_TOKEN_KEY, body.refreshToken);
+  if (isTokenPair(body)) storeTokens(body);
 }

@@ -6,6 +6,7 @@ import { storage } from '@/core/storage';
 
 import { attemptRefresh, RefreshError } from './attemptRefresh';
 import type { ChainQuery } from './rawBaseQuery';
+import { clearTokens } from './tokens';
 import { baseQueryWithCompression } from './upload';
 
 type RefreshOutcome = 'refreshed' | 'failed';
@@ -28,8 +29,7 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
     if (!(error instanceof RefreshError)) {
       crashReporter.exception(error);
     } else if (error.status === 401) {
-      storage.remove(USER_ACCESS_TOKEN_KEY);
-      storage.remove(USER_REFRESH_TOKEN_KEY);
+      clearTokens();
     }
     if (!userMarkedSinceSuccess) {
       userMarkedSinceSuccess = true;

@@ -20,5 +20,6 @@ export { uniqBy } from './feed';
 export { isRecordId } from './paths';
 export type { ApiError, ApiMeta } from './rawBaseQuery';
 export { rawBaseQuery } from './rawBaseQuery';
+export { clearTokens, isTokenPair, storeTokens } from './tokens';
 export type * from './types';
 export { baseQueryWithCompression } from './upload';

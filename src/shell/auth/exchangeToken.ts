@@ -1,6 +1,13 @@
 import { analytics, MixpanelEvent } from '@/core/analytics';
-import { api, type CurrentUser, FIRST_TIME_SUPER_PROPERTY, type TokenPair } from '@/core/api';
-import { IS_FIRST_TIME, USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import {
+  api,
+  clearTokens,
+  type CurrentUser,
+  FIRST_TIME_SUPER_PROPERTY,
+  isTokenPair,
+  storeTokens,
+} from '@/core/api';
+import { IS_FIRST_TIME } from '@/core/config';
 import { loginToOneSignal } from '@/core/push';
 import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
@@ -16,21 +23,8 @@ export interface ExchangeDeps {
   replace: (path: '/welcome' | '/home') => void;
 }
 
-const isTokenPair = (value: unknown): value is TokenPair =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as TokenPair).accessToken === 'string' &&
-  typeof (value as TokenPair).refreshToken === 'string' &&
-  (value as TokenPair).accessToken !== '' &&
-  (value as TokenPair).refreshToken !== '';
-
 function sendDone(provider: string, successful: boolean): void {
   analytics.track(MixpanelEvent.LOGIN, { type: 'Done', provider, Successful: successful });
-}
-
-function clearTokens(): void {
-  storage.remove(USER_ACCESS_TOKEN_KEY);
-  storage.remove(USER_REFRESH_TOKEN_KEY);
 }
 
 async function requestTokens(
@@ -69,8 +63,7 @@ async function signIn(
   if (answer.error !== undefined) return { error: answer.error };
   if (!isTokenPair(answer.data))
     return { error: new Error('The sign-in answer holds no token pair') };
-  storage.set(USER_ACCESS_TOKEN_KEY, answer.data.accessToken);
-  storage.set(USER_REFRESH_TOKEN_KEY, answer.data.refreshToken);
+  storeTokens(answer.data);
   const { data, error } = await refetchUser();
   if (data?.userId) return { user: data };
   // Without a user the session is of no use: close it rather than leave it half open.

@@ -1,8 +1,6 @@
 import { analytics } from '@/core/analytics';
-import { api } from '@/core/api';
-import { USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { api, clearTokens } from '@/core/api';
 import { logoutOneSignal } from '@/core/push';
-import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 
 /**
@@ -16,8 +14,7 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
     await call;
   } finally {
     call.reset();
-    storage.remove(USER_ACCESS_TOKEN_KEY);
-    storage.remove(USER_REFRESH_TOKEN_KEY);
+    clearTokens();
     dispatch(api.util.resetApiState());
     analytics.reset();
     logoutOneSignal();
