@@ -43,6 +43,7 @@ export interface FeedArgs {
 /** How long an entry that no screen uses stays cached, in seconds. */
 export const UNUSED_RETENTION_S = 60;
 
+/** What belongs to the signed-in user: a sign-out or a deactivation makes all of it stale. */
 const SIGNED_IN_TAGS = [
   'User',
   'Referrals',
@@ -104,19 +105,7 @@ const failureOf = (rejection: unknown): unknown =>
 export const api = createApi({
   reducerPath: 'kolvateApi',
   baseQuery,
-  tagTypes: [
-    'User',
-    'Smbs',
-    'Referrals',
-    'Kolvations',
-    'Transactions',
-    'Invoice',
-    'Promo',
-    'UserKolvations',
-    'KolvationReferrals',
-    'Achievements',
-    'KolvaterAchievements',
-  ],
+  tagTypes: [...SIGNED_IN_TAGS, 'Smbs', 'Achievements', 'KolvaterAchievements'],
   refetchOnReconnect: true,
   keepUnusedDataFor: UNUSED_RETENTION_S,
   endpoints: (build) => ({
