@@ -13,23 +13,8 @@ function playHaptic(type: ToastOptions['type']): void {
 }
 
 /** Shows a toast on the app's toast host; the haptic plays once it is actually on screen. */
-export function showToast({
-  text1,
-  text2,
-  type,
-  text1Style,
-  onPress,
-  autoHide,
-}: ToastOptions): void {
-  Toast.show({
-    text1,
-    text2,
-    type,
-    text1Style,
-    onPress,
-    autoHide,
-    onShow: () => playHaptic(type),
-  });
+export function showToast(options: ToastOptions): void {
+  Toast.show({ ...options, onShow: () => playHaptic(options.type) });
 }
 
 /** Hides the toast on display, whichever it is. */
