@@ -6,12 +6,10 @@ import { nextId, type Records, recordsOf } from '../records';
 import type { DevState, DevUser } from '../state';
 import { requireUser } from './auth';
 import { httpError } from './http';
-import { absolute, idParam, memberOf, originOf } from './shape';
+import { absolute, idParam, memberOf, money, originOf } from './shape';
 
 // Rewards: the first accumulation, and referring a friend (paid to both once the friend has
 // accumulated the challenge amount).
-
-const money = (value: number) => Math.round(value * 100) / 100;
 
 function achievementOf(records: Records, record: SeedKolvaterAchievement) {
   const found = records.achievements.find((a) => a.id === record.achievementId);

@@ -6,7 +6,7 @@ import type { DevState } from '../state';
 import { DEV_GOOGLE_CODE } from './account';
 import { closeSession, openSession, requireSession, requireUser } from './auth';
 import { httpError } from './http';
-import { idParam, ownKolvater } from './shape';
+import { idParam, money, ownKolvater } from './shape';
 import { currentUserOf } from './user';
 
 // The member's own account: profile edits, savings, sign-out, Apple sign-in and deactivation.
@@ -70,7 +70,7 @@ export async function membershipModule(api: FastifyInstance, state: () => DevSta
       (t) => t.kolvaterId === user.kolvaterId && t.status === 'completed',
     );
     const saved = done.reduce((sum, t) => sum + t.tokenAmount + t.pointsReceived, 0);
-    return { saved: Math.round(saved * 100) / 100 };
+    return { saved: money(saved) };
   });
 
   api.post('/account/kolvater/logout', async (request) => {

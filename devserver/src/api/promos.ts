@@ -5,7 +5,7 @@ import { nextId, recordsOf } from '../records';
 import type { DevState } from '../state';
 import { requireUser } from './auth';
 import { httpError } from './http';
-import { absolute, originOf } from './shape';
+import { absolute, money, originOf } from './shape';
 
 // Promo codes: each pays its bonus once per account and once per device.
 
@@ -60,7 +60,7 @@ export async function promosModule(api: FastifyInstance, state: () => DevState):
       deviceId: device,
       createDate: new Date().toISOString(),
     });
-    user.balance = Math.round((user.balance + promo.amount) * 100) / 100;
+    user.balance = money(user.balance + promo.amount);
     return promo.amount;
   });
 }

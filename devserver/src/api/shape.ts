@@ -19,6 +19,9 @@ export function ownKolvater(user: DevUser, kolvaterId: string | undefined): void
   if (idParam(kolvaterId) !== user.kolvaterId) throw httpError(403, 'forbidden');
 }
 
+/** Shekels rounded to the agora, as the server keeps every amount. */
+export const money = (value: number) => Math.round(value * 100) / 100;
+
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }

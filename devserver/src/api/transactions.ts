@@ -6,7 +6,7 @@ import { nextId, type Records, recordsOf } from '../records';
 import type { DevState, DevUser, StoredUpload } from '../state';
 import { requireUser } from './auth';
 import { httpError } from './http';
-import { absolute, idParam, originOf, ownKolvater, smbSummary } from './shape';
+import { absolute, idParam, money, originOf, ownKolvater, smbSummary } from './shape';
 import { readForm, requireFile } from './uploads';
 
 // Transactions: invoices checked on arrival, payments with the balance that wait for the
@@ -21,8 +21,6 @@ const INVOICE_VERDICTS = [
   'invoices_only',
   'no_cibus',
 ] as const;
-
-const money = (value: number) => Math.round(value * 100) / 100;
 
 export function transactionOf(records: Records, t: SeedTransaction): Transaction {
   const invoice = records.invoices.find((i) => i.id === t.invoiceId);
