@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { KolvaterAchievement } from '../../../src/core/api/types';
-import type { SeedKolvaterAchievement } from '../../seed/achievements';
+import type { SeedAchievement, SeedKolvaterAchievement } from '../../seed/achievements';
 import { nextId, type Records, recordsOf } from '../records';
 import type { DevState, DevUser } from '../state';
 import { requireUser } from './auth';
@@ -11,15 +11,18 @@ import { absolute, idParam, memberOf, money, originOf } from './shape';
 // Rewards: the first accumulation, and referring a friend (paid to both once the friend has
 // accumulated the challenge amount).
 
-function achievementOf(records: Records, record: SeedKolvaterAchievement) {
-  const found = records.achievements.find((a) => a.id === record.achievementId);
+/** The achievement as the app sees it: its expiry stays the server's. */
+function achievementFound(found: SeedAchievement | undefined) {
   if (!found) throw httpError(404, 'not_found');
   const { expiresAt: _expiresAt, ...achievement } = found;
   return achievement;
 }
 
+const achievementOf = (records: Records, record: SeedKolvaterAchievement) =>
+  achievementFound(records.achievements.find((a) => a.id === record.achievementId));
+
 /** A friend's accumulated shekels, or a user's count of accumulations, capped at the goal. */
-function progressOf(state: DevState, records: Records, record: SeedKolvaterAchievement): number {
+function progressOf(records: Records, record: SeedKolvaterAchievement): number {
   const achievement = achievementOf(records, record);
   const done = records.transactions.filter(
     (t) => t.kolvaterId === record.kolvaterId && t.status === 'completed',
@@ -32,18 +35,14 @@ function progressOf(state: DevState, records: Records, record: SeedKolvaterAchie
   return Math.min(value, achievement.challenge.amount);
 }
 
-const finished = (state: DevState, records: Records, record: SeedKolvaterAchievement) =>
-  progressOf(state, records, record) >= achievementOf(records, record).challenge.amount;
+const finished = (records: Records, record: SeedKolvaterAchievement) =>
+  progressOf(records, record) >= achievementOf(records, record).challenge.amount;
 
 /** The holder's own view of a record. */
-function ownView(
-  state: DevState,
-  records: Records,
-  record: SeedKolvaterAchievement,
-): KolvaterAchievement {
+function ownView(records: Records, record: SeedKolvaterAchievement): KolvaterAchievement {
   return {
     id: record.id,
-    progress: progressOf(state, records, record),
+    progress: progressOf(records, record),
     achievement: achievementOf(records, record),
     claim: record.claimed ? { id: record.id, claimed: true } : null,
   };
@@ -58,11 +57,9 @@ function friendView(
   const friend = memberOf(records, state.users, record.kolvaterId);
   return {
     id: record.id,
-    progress: progressOf(state, records, record),
+    progress: progressOf(records, record),
     achievement: achievementOf(records, record),
-    claim: finished(state, records, record)
-      ? { id: record.id, claimed: record.referrerClaimed }
-      : null,
+    claim: finished(records, record) ? { id: record.id, claimed: record.referrerClaimed } : null,
     kolvater: { name: friend.name, profilePic: friend.profilePic },
   };
 }
@@ -97,15 +94,13 @@ export async function achievementsModule(
     const records = recordsOf(s);
     return records.kolvaterAchievements
       .filter((r) => r.kolvaterId === user.kolvaterId)
-      .map((r) => ownView(s, records, r));
+      .map((r) => ownView(records, r));
   });
 
   // Read on the login screen too, before sign-in.
   api.get<{ Params: { type: string } }>('/achievement/:type', async (request) => {
-    const found = recordsOf(state()).achievements.find((a) => a.type === request.params.type);
-    if (!found) throw httpError(404, 'not_found');
-    const { expiresAt: _expiresAt, ...achievement } = found;
-    return achievement;
+    const { achievements } = recordsOf(state());
+    return achievementFound(achievements.find((a) => a.type === request.params.type));
   });
 
   api.patch<{ Params: { id: string } }>('/achievement/claim/:id', async (request) => {
@@ -118,10 +113,10 @@ export async function achievementsModule(
     );
     if (!record) throw httpError(404, 'not_found');
     if (record.claimed) throw httpError(400, 'already_claimed');
-    if (!finished(s, records, record)) throw httpError(400, 'not_finished');
+    if (!finished(records, record)) throw httpError(400, 'not_finished');
     record.claimed = true;
     pay(user, achievementOf(records, record).reward);
-    return ownView(s, records, record);
+    return ownView(records, record);
   });
 
   // The referrer's reward for a friend who finished.
@@ -135,7 +130,7 @@ export async function achievementsModule(
     );
     if (!record) throw httpError(404, 'not_found');
     if (record.referrerClaimed) throw httpError(400, 'already_claimed');
-    if (!finished(s, records, record)) throw httpError(400, 'not_finished');
+    if (!finished(records, record)) throw httpError(400, 'not_finished');
     record.referrerClaimed = true;
     pay(user, achievementOf(records, record).reward);
     return absolute(friendView(s, records, record), originOf(request));
@@ -180,6 +175,6 @@ export async function achievementsModule(
       referrerClaimed: false,
     };
     records.kolvaterAchievements.push(record);
-    return ownView(s, records, record);
+    return ownView(records, record);
   });
 }
