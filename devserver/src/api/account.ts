@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { type DevState, type DevUser, nextId } from '../state';
-import { openSession, rotateSession } from './auth';
+import { openSession, rotateSession, tokenPairOf } from './auth';
 import { httpError } from './http';
 
 /**
@@ -11,7 +11,17 @@ import { httpError } from './http';
  * code: an email the server knows signs in as that account, any other creates a new account on
  * its first sign-in (a new user, who gets the welcome gift).
  */
-export const DEV_GOOGLE_CODE = /^dev:([^\s@]+@[^\s@]+\.[^\s@]+)$/;
+const DEV_GOOGLE_CODE = /^dev:([^\s@]+@[^\s@]+\.[^\s@]+)$/;
+
+/** The lower-cased email of a development sign-in code; undefined for anything else. */
+export function devCodeEmail(code: unknown): string | undefined {
+  if (typeof code !== 'string') return undefined;
+  return DEV_GOOGLE_CODE.exec(code.trim())?.[1]?.toLowerCase();
+}
+
+export function userByEmail(state: DevState, email: string): DevUser | undefined {
+  return [...state.users.values()].find((u) => u.email === email);
+}
 
 function nameFromEmail(email: string): string {
   const local = email.slice(0, email.indexOf('@'));
@@ -51,21 +61,18 @@ export async function accountModule(api: FastifyInstance, state: () => DevState)
     async (request) => {
       const { jwt, platform } = request.body ?? {};
       if (typeof platform !== 'string' || !platform) throw httpError(400, 'missing_platform');
-      const email = typeof jwt === 'string' ? DEV_GOOGLE_CODE.exec(jwt.trim())?.[1] : undefined;
+      const email = devCodeEmail(jwt);
       if (!email) throw httpError(401, 'invalid_google_code');
 
       const s = state();
-      const address = email.toLowerCase();
-      const known = [...s.users.values()].find((u) => u.email === address);
+      const known = userByEmail(s, email);
       // The welcome gift is for the first sign-in of an account only.
       if (known) known.shouldGetPromo = false;
-      const session = openSession(s, known ?? createUser(s, address));
-      return { accessToken: session.accessToken, refreshToken: session.refreshToken };
+      return tokenPairOf(openSession(s, known ?? createUser(s, email)));
     },
   );
 
   api.post('/account/kolvater/refresh', async (request) => {
-    const session = rotateSession(state(), request);
-    return { accessToken: session.accessToken, refreshToken: session.refreshToken };
+    return tokenPairOf(rotateSession(state(), request));
   });
 }

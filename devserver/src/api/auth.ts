@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import type { TokenPair } from '../../../src/core/api/types';
 import { type DevState, type DevUser, nextId, type Session } from '../state';
 import { httpError } from './http';
 
@@ -27,6 +28,11 @@ export function openSession(state: DevState, user: DevUser): Session {
   };
   state.sessions.push(session);
   return session;
+}
+
+/** The pair a sign-in or a refresh answers. */
+export function tokenPairOf(session: Session): TokenPair {
+  return { accessToken: session.accessToken, refreshToken: session.refreshToken };
 }
 
 /**

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Gender } from '../../../src/core/api/types';
 import { recordsOf } from '../records';
 import type { DevState } from '../state';
-import { DEV_GOOGLE_CODE } from './account';
-import { closeSession, openSession, requireSession, requireUser } from './auth';
+import { devCodeEmail, userByEmail } from './account';
+import { closeSession, openSession, requireSession, requireUser, tokenPairOf } from './auth';
 import { httpError } from './http';
 import { idParam, money, ownKolvater } from './shape';
 import { currentUserOf } from './user';
@@ -95,13 +95,11 @@ export async function membershipModule(api: FastifyInstance, state: () => DevSta
     '/account/kolvater/apple/login',
     async (request) => {
       const s = state();
-      const jwt = request.body?.jwt;
-      const email = typeof jwt === 'string' ? DEV_GOOGLE_CODE.exec(jwt.trim())?.[1] : undefined;
-      const user = email && [...s.users.values()].find((u) => u.email === email.toLowerCase());
+      const email = devCodeEmail(request.body?.jwt);
+      const user = email && userByEmail(s, email);
       if (!user) throw httpError(401, 'invalid_apple_token');
       user.shouldGetPromo = false;
-      const session = openSession(s, user);
-      return { accessToken: session.accessToken, refreshToken: session.refreshToken };
+      return tokenPairOf(openSession(s, user));
     },
   );
 }
