@@ -12,6 +12,7 @@ import {
   absolute,
   feedKolvation,
   idParam,
+  isIdText,
   originOf,
   ownKolvater,
   shareLink,
@@ -27,7 +28,7 @@ const FEED_LIMIT_MAX = 50;
 /** A feed query value: absent, or written as "undefined" by the app, means none. */
 function queryId(value: string | undefined, name: string): number | null {
   if (value === undefined || value === '' || value === 'undefined') return null;
-  if (!/^[1-9]\d{0,15}$/.test(value)) throw httpError(400, `invalid_${name}`);
+  if (!isIdText(value)) throw httpError(400, `invalid_${name}`);
   return Number(value);
 }
 

@@ -8,9 +8,13 @@ import { httpError } from './http';
 
 // Shared pieces of the record answers: id parsing, ownership, embedded records, addresses.
 
+/** The text of a record id: a positive whole number, without a sign or leading zeros. */
+export const isIdText = (value: string | undefined): value is string =>
+  value !== undefined && /^[1-9]\d{0,15}$/.test(value);
+
 /** A path parameter that must be a positive whole number; anything else names no record. */
 export function idParam(value: string | undefined): number {
-  if (!value || !/^[1-9]\d{0,15}$/.test(value)) throw httpError(404, 'not_found');
+  if (!isIdText(value)) throw httpError(404, 'not_found');
   return Number(value);
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isIdText } from '../api/shape';
 import { completeTransaction } from '../api/transactions';
 import { recordsOf } from '../records';
 import type { DevState } from '../state';
@@ -34,9 +35,7 @@ export function portalRoutes(state: () => DevState) {
     );
 
     const find = (id: string) =>
-      /^[1-9]\d{0,15}$/.test(id)
-        ? recordsOf(state()).transactions.find((t) => t.id === Number(id))
-        : undefined;
+      isIdText(id) ? recordsOf(state()).transactions.find((t) => t.id === Number(id)) : undefined;
 
     app.get<{ Params: { id: string } }>('/approve_transaction/:id', async (request, reply) => {
       const transaction = find(request.params.id);
