@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { useLocale } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
 
 import { Overlay } from './Overlay';
@@ -13,9 +12,8 @@ export interface CustomModalProps {
   children?: ReactNode;
 }
 
-/** A card of free content on an `Overlay`. */
+/** A card of free content on an `Overlay`, laid out in the overlay's direction. */
 export function CustomModal({ visible, onBackdropPress, onLayout, children }: CustomModalProps) {
-  const { isRtl } = useLocale();
   const { theme } = useTheme();
   return (
     <Overlay
@@ -24,11 +22,7 @@ export function CustomModal({ visible, onBackdropPress, onLayout, children }: Cu
       onLayout={onLayout}
       containerStyle={[
         styles.card,
-        {
-          direction: isRtl ? 'rtl' : 'ltr',
-          backgroundColor: theme.colors.black,
-          borderColor: theme.colors.grey,
-        },
+        { backgroundColor: theme.colors.black, borderColor: theme.colors.grey },
       ]}
     >
       {children}
