@@ -29,12 +29,7 @@ export function chooseByEnv(appEnv: Env, s: EnvSettings): EnvChoice {
   const isTestEnv = appEnv === Env.DEVELOPMENT || appEnv === Env.STAGING;
   return {
     ASSETS_DOMAIN: appEnv === Env.PRODUCTION ? s.assetsDomain.production : s.assetsDomain.staging,
-    ONESIGNAL_APP_ID:
-      appEnv === Env.PRODUCTION
-        ? s.oneSignalAppId.production
-        : appEnv === Env.STAGING
-          ? s.oneSignalAppId.staging
-          : s.oneSignalAppId.development,
+    ONESIGNAL_APP_ID: s.oneSignalAppId[appEnv],
     MIX_PANEL_TOKEN: isTestEnv ? s.mixPanelToken.test : s.mixPanelToken.production,
     GOOGLE_WEB_CLIENT_ID: isTestEnv ? s.googleWebClientId.test : s.googleWebClientId.production,
   };
