@@ -105,7 +105,19 @@ const failureOf = (rejection: unknown): unknown =>
 export const api = createApi({
   reducerPath: 'kolvateApi',
   baseQuery,
-  tagTypes: [...SIGNED_IN_TAGS, 'Smbs', 'Achievements', 'KolvaterAchievements'],
+  tagTypes: [
+    'User',
+    'Smbs',
+    'Referrals',
+    'Kolvations',
+    'Transactions',
+    'Invoice',
+    'Promo',
+    'UserKolvations',
+    'KolvationReferrals',
+    'Achievements',
+    'KolvaterAchievements',
+  ],
   refetchOnReconnect: true,
   keepUnusedDataFor: UNUSED_RETENTION_S,
   endpoints: (build) => ({
