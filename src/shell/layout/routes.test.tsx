@@ -1,4 +1,4 @@
-import { act, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, userEvent } from '@testing-library/react-native';
 import { Slot, useRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +8,7 @@ import { storage } from '@/core/storage';
 
 import { AppStack } from './AppStack';
 import { StackLayout } from './StackLayout';
+import { TabsLayout } from './TabsLayout';
 import { Unmatched } from './Unmatched';
 
 jest.mock('@/core/platform/push', () => ({
@@ -113,5 +114,30 @@ describe('"Screen Viewed"', () => {
     await user.press(screen.getAllByTestId('pay').at(-1)!);
     expect(app.getPathname()).toBe('/fulfill/3');
     expect(viewed()).toEqual([{ screen: 'Feed' }, { screen: 'Feed' }]);
+  });
+});
+
+describe('tab bar', () => {
+  it('switches tabs first, then sends "Tab Clicked" with the tab and the screen it left', async () => {
+    const app = renderRouter(
+      {
+        '(tabs)/_layout': TabsLayout,
+        '(tabs)/home': () => <Screen name="home tab" />,
+        '(tabs)/map': () => <Screen name="map tab" />,
+        '(tabs)/profile': () => <Screen name="profile tab" />,
+      },
+      { initialUrl: '/home' },
+    );
+    await app;
+    // A plain press: the tab bar's ripple needs a native view the test renderer lacks.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-map')));
+    expect(await screen.findByText('map tab')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/map');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-map')));
+    const clicks = analyticsLog.events.filter((e) => e.name === 'Tab Clicked');
+    expect(clicks.map((e) => e.properties)).toEqual([
+      { 'Tab Name': 'Map', 'From Tab': 'Feed' },
+      { 'Tab Name': 'Map', 'From Tab': 'Map' },
+    ]);
   });
 });
