@@ -141,3 +141,29 @@ describe('tab bar', () => {
     ]);
   });
 });
+
+describe('notification prompt after a finished flow', () => {
+  const push = jest.requireMock<{
+    push: { isOptedIn: jest.Mock; requestPermission: jest.Mock };
+  }>('@/core/platform/push').push;
+  beforeEach(() => storage.set(REFRESH, 'refresh-1'));
+
+  it('asks while push is off, clears the parameter and asks the permission', async () => {
+    const app = renderRouter(gatedApp, { initialUrl: '/home?is_success=true' });
+    await app;
+    const confirm = await screen.findByTestId('notification-confirm');
+    await act(async () => fireEvent.press(confirm));
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(app.getSearchParams().is_success).toBeUndefined();
+    expect(screen.queryByTestId('notification-confirm')).toBeNull();
+  });
+
+  it('stays away while push is already on', async () => {
+    push.isOptedIn.mockResolvedValue(true);
+    const app = renderRouter(gatedApp, { initialUrl: '/home?is_success=true' });
+    await app;
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByTestId('notification-confirm')).toBeNull();
+  });
+});
