@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react-native';
 import { Stack, useRouter } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AnalyticsRecording } from '@/core/analytics/testing';
 import { api } from '@/core/api';
+import { renderRouterOnRealClock, settleRequests } from '@/core/api/testing';
 import { IS_FIRST_TIME, USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
 import { crashReports } from '@/core/crash/fake';
 import { LocaleProvider } from '@/core/i18n';
@@ -90,7 +89,7 @@ function RootLayout() {
 
 /** Renders the app's sign-in routes ("/login", "/policy", "/home", "/welcome"). */
 export async function renderSignInApp(initialUrl = '/login') {
-  const rendered = await renderRouter(
+  const rendered = await renderRouterOnRealClock(
     {
       _layout: RootLayout,
       login: LoginScreen,
@@ -100,14 +99,7 @@ export async function renderSignInApp(initialUrl = '/login') {
     },
     { initialUrl },
   );
-  // The router's test render fakes the clock, and the devserver needs the real one. What was
-  // put on the fake clock runs first: the store's batched notifications wait on it.
-  await act(async () => {
-    for (let round = 0; round < 20 && jest.getTimerCount() > 0; round += 1) {
-      jest.runOnlyPendingTimers();
-    }
-  });
-  jest.useRealTimers();
+  await settleRequests(store);
   return rendered;
 }
 

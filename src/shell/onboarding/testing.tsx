@@ -1,12 +1,11 @@
-import { act } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { CurrentUser } from '@/core/api';
+import { renderRouterOnRealClock, settleRequests } from '@/core/api/testing';
 
 import { recordsOf } from '../../../devserver/src/records';
 import type { RunningDevServer } from '../../../devserver/testing';
@@ -99,12 +98,12 @@ export function watchToasts(): ShownToast[] {
 }
 
 /**
- * Renders the given screens in a stack beside a home tab, with the store and the texts. The
- * clock stays real (renderRouter fakes it): the devserver answers in real time.
+ * Renders the given screens in a stack beside a home tab, with the store and the texts, on the
+ * real clock.
  */
 export function renderFlow(screens: Record<string, ComponentType>, initialUrl: string) {
   const { store, LocaleProvider } = app();
-  const rendered = renderRouter(
+  return renderRouterOnRealClock(
     {
       _layout: () => (
         <Provider store={store}>
@@ -118,24 +117,10 @@ export function renderFlow(screens: Record<string, ComponentType>, initialUrl: s
     },
     { initialUrl },
   );
-  jest.useRealTimers();
-  return rendered;
 }
 
 /** Lets the requests under way answer, and the screens take their updates, within act. */
-export const settle = () =>
-  act(async () => {
-    const { store } = app();
-    const busy = () => {
-      const { queries, mutations } = store.getState().kolvateApi;
-      return [...Object.values(queries), ...Object.values(mutations)].some(
-        (entry) => entry?.status === 'pending',
-      );
-    };
-    const until = Date.now() + 3000;
-    do await new Promise((resolve) => setTimeout(resolve, 20));
-    while (busy() && Date.now() < until);
-  });
+export const settle = () => settleRequests(app().store);
 
 /** Forgets the session and the cache. */
 export function resetApp(): void {
