@@ -1,7 +1,13 @@
 import { crashReports } from '@/core/crash/fake';
 
 import type { RunningDevServer } from '../../../devserver/testing';
-import { installDeviceFormData, startDevServerForApp, writeImage } from './testing';
+import {
+  installDeviceFormData,
+  realSleep,
+  startDevServerForApp,
+  until,
+  writeImage,
+} from './testing';
 import type { FeedPage, TokenPair } from './types';
 
 jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
@@ -68,19 +74,6 @@ const requests = (path?: string) =>
   dev.server.state.requests
     .filter((r) => r.url.startsWith('/api/') && r.url !== '/api/account/kolvater/google/login')
     .filter((r) => path === undefined || r.url.split('?')[0] === path);
-
-const realSleep = (ms: number) =>
-  new Promise((resolve) =>
-    jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms),
-  );
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (condition()) return;
-    await realSleep(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Starts a call; a query stays in use until the test ends. */
 async function hold<T extends PromiseLike<unknown>>(call: T): Promise<Awaited<T>> {
@@ -489,6 +482,8 @@ describe('invalidation', () => {
       );
       expect(done.data).toBeDefined();
       await until(() => count('/api/user/kolvater_me') === 2, 'the user again');
+      await until(() => refetched.every((path) => count(path) === 2), 'the refetches');
+      // Time for a refetch that should not happen to show.
       await realSleep(100);
       const paths = ['/api/transaction/kolvater', '/api/transaction/1', '/api/transaction/2'];
       for (const path of paths)

@@ -257,10 +257,12 @@ describe('refusals that must not loop', () => {
     jest.useRealTimers();
   });
 
+  // Each minute, whatever that minute started is answered (in real time) before the next.
   async function letAnHourPass(): Promise<void> {
     for (let minute = 0; minute < 60; minute += 1) {
       await jest.advanceTimersByTimeAsync(60_000);
       await realSleep(5);
+      await until(() => !userEntry().isLoading, 'the answers of this minute');
     }
   }
 

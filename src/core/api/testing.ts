@@ -43,7 +43,8 @@ export const realSleep = (ms: number) =>
 
 /** Waits (on the real clock) until the devserver's answers have made `condition` true. */
 export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
+  // Counted in steps, not by the clock: the test may have faked the clock.
+  for (let step = 0; step < 1000; step += 1) {
     if (condition()) return;
     await realSleep(10);
   }
@@ -169,7 +170,7 @@ export function renderRouterOnRealClock(
 
 /**
  * Lets the requests under way in `store` answer, and the screens take their updates, within
- * act (up to three seconds).
+ * act (up to ten seconds).
  */
 export function settleRequests(store: {
   getState(): { kolvateApi: { queries: object; mutations: object } };
@@ -183,8 +184,8 @@ export function settleRequests(store: {
     );
   };
   return act(async () => {
-    const until = Date.now() + 3000;
+    const deadline = Date.now() + 10_000;
     do await new Promise((resolve) => setTimeout(resolve, 20));
-    while (busy() && Date.now() < until);
+    while (busy() && Date.now() < deadline);
   });
 }

@@ -181,7 +181,7 @@ describe('OnboardingScreen', () => {
     expect(progress()).toBeCloseTo(83.3, 1);
     await waitFor(() => expect(h.serverUser(dev, user.userId)?.gender).toBe('Female'));
 
-    await waitFor(() => expect(progress()).toBe(100), { timeout: 2000 });
+    await waitFor(() => expect(progress()).toBe(100));
     // Long enough for a second move, had the second pick started one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(progress()).toBe(100);
