@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/core/i18n';
+
+import { useHiddenPagesInert } from './useHiddenPagesInert';
 
 /** One page of the flow. */
 export interface OnboardingStep {
@@ -17,6 +19,9 @@ export function OnboardingPager({ steps, index }: { steps: OnboardingStep[]; ind
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(0);
+  const viewport = useRef<View>(null);
+  const pages = useRef<(View | null)[]>([]);
+  useHiddenPagesInert(viewport, pages, index);
 
   useEffect(() => {
     offset.value = withTiming(-index * width);
@@ -25,12 +30,15 @@ export function OnboardingPager({ steps, index }: { steps: OnboardingStep[]; ind
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View style={styles.viewport}>
+    <View ref={viewport} style={styles.viewport}>
       {/* Laid out from the left in either language, so a page's offset is plain. */}
       <Animated.View style={[styles.row, { width: width * steps.length }, rowStyle]}>
         {steps.map(({ key, page }, at) => (
           <View
             key={key}
+            ref={(page) => {
+              pages.current[at] = page;
+            }}
             testID={`onboarding-page-${key}`}
             importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={at !== index}
