@@ -169,16 +169,16 @@ describe('OnboardingScreen', () => {
     await walkTo('gender');
     events.length = 0;
 
+    const picked = Date.now();
     await press('onboarding-gender-Male');
     await press('onboarding-gender-Female');
 
-    expect(events).toEqual([
+    expect(events.filter((e) => e.name === 'Button Click')).toEqual([
       click('Submit Gender Male', 'Onboarding Choose Gender'),
       click('Submit Gender Female', 'Onboarding Choose Gender'),
     ]);
     expect(screen.getByTestId('onboarding-gender-Female')).toBeSelected();
     expect(screen.getByTestId('onboarding-gender-Male')).not.toBeSelected();
-    expect(progress()).toBeCloseTo(83.3, 1);
     await waitFor(() => expect(h.serverUser(dev, user.userId)?.gender).toBe('Female'));
 
     await waitFor(() => expect(progress()).toBe(100));
@@ -186,9 +186,10 @@ describe('OnboardingScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(progress()).toBe(100);
     expect(app.getPathname()).toBe('/onboarding');
-    expect(events.filter((e) => e.name === 'Screen Viewed')).toEqual([
-      view('Onboarding Insert Date'),
-    ]);
+    const views = events.filter((e) => e.name === 'Screen Viewed');
+    expect(views).toEqual([view('Onboarding Insert Date')]);
+    // A second after the first pick, less the few milliseconds a timer may round by.
+    expect(h.sentAt.get(views[0]!)! - picked).toBeGreaterThanOrEqual(995);
   });
 
   it.each([

@@ -33,16 +33,24 @@ export interface SentEvent {
   properties?: Record<string, unknown>;
 }
 
+/** When each recorded event was sent (ms since the epoch). */
+export const sentAt = new WeakMap<SentEvent, number>();
+
 /**
  * Records the analytics events sent from now on. (The shared recording registers its own
  * clean-up hook, which a test file can only do before the devserver's address is known.)
  */
 export function recordEvents(): SentEvent[] {
   const events: SentEvent[] = [];
+  const track = (name: string, properties?: Record<string, unknown>) => {
+    const event = { name, properties };
+    sentAt.set(event, Date.now());
+    events.push(event);
+  };
   const { installAnalyticsSink } =
     require('@/core/analytics/analytics') as typeof import('@/core/analytics/analytics');
   installAnalyticsSink({
-    track: (name, properties) => void events.push({ name, properties }),
+    track,
     identify: () => undefined,
     setPeopleProperties: () => undefined,
     registerSuperProperties: () => undefined,
