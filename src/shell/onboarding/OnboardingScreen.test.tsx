@@ -169,16 +169,19 @@ describe('OnboardingScreen', () => {
     await walkTo('gender');
     events.length = 0;
 
+    // Both found first: on a slow machine the page may already be moving on at the second.
+    const male = screen.getByTestId('onboarding-gender-Male');
+    const female = screen.getByTestId('onboarding-gender-Female');
     const picked = Date.now();
-    await press('onboarding-gender-Male');
-    await press('onboarding-gender-Female');
+    await fireEvent.press(male);
+    await fireEvent.press(female);
 
     expect(events.filter((e) => e.name === 'Button Click')).toEqual([
       click('Submit Gender Male', 'Onboarding Choose Gender'),
       click('Submit Gender Female', 'Onboarding Choose Gender'),
     ]);
-    expect(screen.getByTestId('onboarding-gender-Female')).toBeSelected();
-    expect(screen.getByTestId('onboarding-gender-Male')).not.toBeSelected();
+    expect(female).toBeSelected();
+    expect(male).not.toBeSelected();
     await waitFor(() => expect(h.serverUser(dev, user.userId)?.gender).toBe('Female'));
 
     await waitFor(() => expect(progress()).toBe(100));
