@@ -91,10 +91,8 @@ test('the hidden pages take no keyboard focus and cannot shift the pages', async
     );
   for (let press = 0; press < 8; press += 1) {
     await page.keyboard.press('Tab');
-    assert.ok(
-      [null, 'onboarding-page-introduction1'].includes(await focusedPage()),
-      `Tab reached ${await focusedPage()}`,
-    );
+    const reached = await focusedPage();
+    assert.ok([null, 'onboarding-page-introduction1'].includes(reached), `Tab reached ${reached}`);
   }
   // What a browser does for a control that asks to be seen: scroll its clipped row.
   await page.evaluate(() =>

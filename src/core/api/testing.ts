@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { RootState } from '@/core/store';
+
 import { type RunningDevServer, startDevServer } from '../../../devserver/testing';
 
 // Helpers for tests that run the request chain against the devserver over real HTTP.
@@ -161,6 +163,7 @@ export function installDeviceFormData(): void {
 export function renderRouterOnRealClock(
   ...args: Parameters<typeof import('expo-router/testing-library').renderRouter>
 ): ReturnType<typeof import('expo-router/testing-library').renderRouter> {
+  // Loaded here, so the request-chain tests that never render do not load the router.
   const { renderRouter } =
     require('expo-router/testing-library') as typeof import('expo-router/testing-library');
   const rendered = renderRouter(...args);
@@ -172,15 +175,13 @@ export function renderRouterOnRealClock(
  * Lets the requests under way in `store` answer, and the screens take their updates, within
  * act (up to ten seconds).
  */
-export function settleRequests(store: {
-  getState(): { kolvateApi: { queries: object; mutations: object } };
-}): Promise<void> {
+export function settleRequests(store: { getState(): RootState }): Promise<void> {
   const { act } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const busy = () => {
     const { queries, mutations } = store.getState().kolvateApi;
     return [...Object.values(queries), ...Object.values(mutations)].some(
-      (entry: { status?: string } | undefined) => entry?.status === 'pending',
+      (entry) => entry?.status === 'pending',
     );
   };
   return act(async () => {
