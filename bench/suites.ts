@@ -1,4 +1,9 @@
 import { businessListBench } from './businessList.bench';
 import { feedMergeBench } from './feedMerge.bench';
+import { startupBench } from './startup.bench';
 
-export const suites: (() => void)[] = [businessListBench, feedMergeBench];
+export const suites: (() => void | Promise<void>)[] = [
+  businessListBench,
+  feedMergeBench,
+  startupBench,
+];
