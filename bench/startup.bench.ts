@@ -1,27 +1,21 @@
 // Start-up of the web export as served by the devserver: a fresh Chromium per round, the time
 // from navigation until the login screen's Google button shows, and until a stored session's
 // home tab shows. `BENCH_WEB_DIRS=label=dir,label=dir` compares exports round by round in one
-// run (the rounds alternate, so machine load falls on both alike); the default is `dist/`.
+// run (the rounds alternate, so machine load falls on both alike); the default is a fresh export.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { createServer } from '../devserver/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/harness';
 import { startSignedIn } from '../e2e/session';
-import { firstLoad } from '../scripts/webBudget';
+import { distSize, firstLoad } from '../scripts/webBudget';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7);
 const ROOT = path.join(__dirname, '..');
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface Target {
   label: string;
@@ -36,23 +30,16 @@ function targets(): Target[] {
       return { label: label!, dir: path.resolve(dir!) };
     });
   }
-  const dist = path.join(ROOT, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    console.log('  exporting the web app into dist/ …');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'ignore',
-    });
-  }
-  return [{ label: 'dist', dir: dist }];
+  // A fresh export, so that the figure is of the code as it is now.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  console.log(`  exporting the web app into ${dir} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'ignore',
+  });
+  return [{ label: 'now', dir }];
 }
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
 
 /**
  * Milliseconds from the navigation's start until the element shows (a box and not hidden, as
@@ -129,13 +116,13 @@ export async function startupBench(): Promise<void> {
     await Promise.all(servers.map((target) => target.server.app.close()));
   }
   console.log(
-    `  ${'export'.padEnd(10)} ${'login shown'.padStart(12)} ${'home shown'.padStart(11)} ${'JS fetched'.padStart(11)} ${'first-load JS (gzip)'.padStart(24)}`,
+    `  ${'export'.padEnd(10)} ${'login shown'.padStart(12)} ${'home shown'.padStart(11)} ${'JS fetched'.padStart(11)} ${'first-load JS (gzip)'.padStart(24)} ${'dist'.padStart(9)}`,
   );
   for (const [index, target] of list.entries()) {
     const { login, home, js } = samples[index]!;
     const load = firstLoad(target.dir);
     console.log(
-      `  ${target.label.padEnd(10)} ${`${median(login).toFixed(0)} ms`.padStart(12)} ${`${median(home).toFixed(0)} ms`.padStart(11)} ${kb(js).padStart(11)} ${`${load.raw.toLocaleString('en')} B (${load.gzip.toLocaleString('en')})`.padStart(24)}`,
+      `  ${target.label.padEnd(10)} ${`${median(login).toFixed(0)} ms`.padStart(12)} ${`${median(home).toFixed(0)} ms`.padStart(11)} ${kb(js).padStart(11)} ${`${load.raw.toLocaleString('en')} B (${load.gzip.toLocaleString('en')})`.padStart(24)} ${kb(distSize(target.dir)).padStart(9)}`,
     );
     console.log(
       `  ${''.padEnd(10)} login runs ${login.map((ms) => ms.toFixed(0)).join(' ')}; home runs ${home.map((ms) => ms.toFixed(0)).join(' ')}`,

@@ -200,6 +200,13 @@ export function unusedFonts(dir: string, sourceDir = path.join(ROOT, 'src')): st
     });
 }
 
+/** The export's size without source maps, which no page loads. */
+export function distSize(dir: string): number {
+  return listFiles(dir)
+    .filter((file) => !file.endsWith('.map'))
+    .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 function main(): void {
@@ -215,7 +222,7 @@ function main(): void {
     `  raw ${kb(load.raw)} of ${kb(BUDGET.raw)}, gzip ${kb(load.gzip)} of ${kb(BUDGET.gzip)}`,
   );
   console.log(
-    `  dist ${kb(total((file) => !file.endsWith('.map')))} without source maps, fonts ${kb(total((file) => FONT.test(file)))}`,
+    `  dist ${kb(distSize(dir))} without source maps, fonts ${kb(total((file) => FONT.test(file)))}`,
   );
 
   const failures: string[] = [];
