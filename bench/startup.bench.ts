@@ -20,6 +20,8 @@ const ROOT = path.join(__dirname, '..');
 interface Target {
   label: string;
   dir: string;
+  /** The bench's own export, removed when it is done. */
+  temporary?: boolean;
 }
 
 function targets(): Target[] {
@@ -38,7 +40,7 @@ function targets(): Target[] {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'ignore',
   });
-  return [{ label: 'now', dir }];
+  return [{ label: 'now', dir, temporary: true }];
 }
 
 /**
@@ -127,5 +129,6 @@ export async function startupBench(): Promise<void> {
     console.log(
       `  ${''.padEnd(10)} login runs ${login.map((ms) => ms.toFixed(0)).join(' ')}; home runs ${home.map((ms) => ms.toFixed(0)).join(' ')}`,
     );
+    if (target.temporary) fs.rmSync(target.dir, { recursive: true, force: true });
   }
 }
