@@ -4,4 +4,4 @@ export const AboutScreen = placeholderScreen('AboutScreen');
 export const HistoryScreen = placeholderScreen('HistoryScreen');
 export const HowDoesItWork = placeholderScreen('HowDoesItWork');
 export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const SettingsScreen = placeholderScreen('SettingsScreen');
+export { SettingsScreen } from './settings/SettingsScreen';
