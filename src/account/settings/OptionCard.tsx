@@ -29,30 +29,41 @@ export function OptionCard({
   testID,
 }: OptionCardProps) {
   const { theme } = useTheme();
-  const press = onPress
-    ? () => {
+  const rowStyle = [styles.row, { borderColor: theme.colors.grey }];
+  const content = (
+    <>
+      <View style={styles.start}>
+        {icon}
+        <Text style={[styles.label, { color: textColor ?? theme.colors.white }]}>{title}</Text>
+      </View>
+      {endIcon}
+    </>
+  );
+  // A row without an action is no pressable at all, so its end control is not taken for
+  // part of a disabled button.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Button
+      testID={testID}
+      accessibilityRole="button"
+      name={buttonName}
+      onPress={() => {
         onPress();
         analytics.track(MixpanelEvent.BUTTON_CLICK, {
           'Button Name': buttonName,
           Source: 'Setting',
           'Source Type': 'Screen',
         });
-      }
-    : undefined;
-  return (
-    <Button
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      name={buttonName}
-      disabled={!onPress}
-      onPress={press}
-      style={[styles.row, { borderColor: theme.colors.grey }]}
+      }}
+      style={rowStyle}
     >
-      <View style={styles.start}>
-        {icon}
-        <Text style={[styles.label, { color: textColor ?? theme.colors.white }]}>{title}</Text>
-      </View>
-      {endIcon}
+      {content}
     </Button>
   );
 }

@@ -68,7 +68,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <AppScreen withHeader color={theme.colors.black}>
+    <AppScreen testID="settings-screen" withHeader color={theme.colors.black}>
       <OptionCard
         testID="settings-language"
         title={translate('settings.change_language')}

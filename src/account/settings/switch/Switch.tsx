@@ -43,5 +43,5 @@ export function Switch({
 }
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', direction: 'ltr', alignSelf: 'flex-start' },
+  area: { overflow: 'hidden', direction: 'ltr' },
 });
