@@ -29,7 +29,7 @@ describe('OptionCard', () => {
       />,
     );
 
-    fireEvent.press(screen.getByText('Log out'));
+    await fireEvent.press(screen.getByText('Log out'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(sentBeforeAction).toBe(1);
@@ -53,12 +53,12 @@ describe('OptionCard', () => {
       />,
     );
 
-    fireEvent.press(screen.getByText('Location'));
-    fireEvent.press(screen.getByText('pin'));
+    await fireEvent.press(screen.getByText('Location'));
+    await fireEvent.press(screen.getByText('pin'));
     expect(analyticsLog.events).toEqual([]);
     expect(onToggle).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('toggle'));
+    await fireEvent.press(screen.getByTestId('toggle'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(analyticsLog.events).toEqual([]);
   });

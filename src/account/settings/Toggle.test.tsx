@@ -31,10 +31,8 @@ const thumbX = () => {
   return transform[0]!.translateX;
 };
 const measure = (width = 52, height = 32) =>
-  act(() => {
-    fireEvent(screen.getByTestId('toggle'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height } },
-    });
+  fireEvent(screen.getByTestId('toggle'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -102,8 +100,8 @@ describe('Toggle', () => {
   it('reports presses and changes nothing by itself', async () => {
     const { onPress } = await renderToggle(true, false);
     await measure();
-    fireEvent.press(screen.getByTestId('toggle'));
-    fireEvent.press(screen.getByTestId('toggle'));
+    await fireEvent.press(screen.getByTestId('toggle'));
+    await fireEvent.press(screen.getByTestId('toggle'));
     await advance(400);
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(thumbX()).toBe(4);

@@ -118,7 +118,7 @@ describe('Switch', () => {
   it('reports the opposite of its value and waits for its owner', async () => {
     const onChange = jest.fn();
     await render(tree({ value: false, onChange }));
-    fireEvent.press(screen.getByTestId('switch'));
+    await fireEvent.press(screen.getByTestId('switch'));
     await advance(250);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(knobX()).toBe(4);
