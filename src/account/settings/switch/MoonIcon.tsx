@@ -1,10 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-
 import { useTheme } from '@/core/theme';
 
-import { glyphStyle } from './glyphMotion';
+import { KnobGlyph } from './KnobGlyph';
 import type { SwitchConfig } from './switchConfig';
 import { useProgress } from './useProgress';
 
@@ -17,20 +13,12 @@ export interface GlyphProps {
 export function MoonIcon({ isClicked, config }: GlyphProps) {
   const { theme } = useTheme();
   const progress = useProgress(isClicked ? 1 : 0, config.transitionTime, true);
-  const style = useAnimatedStyle(() => glyphStyle(progress.value));
   return (
-    <Animated.View testID="switch-moon" style={[glyphBox.box, style]}>
-      <MaterialIcons name="dark-mode" size={13} color={theme.colors.white} />
-    </Animated.View>
+    <KnobGlyph
+      testID="switch-moon"
+      name="dark-mode"
+      color={theme.colors.white}
+      progress={progress}
+    />
   );
 }
-
-export const glyphBox = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    width: 13,
-    height: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
