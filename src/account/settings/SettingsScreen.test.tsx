@@ -171,6 +171,23 @@ describe('location toggle', () => {
     ]);
   });
 
+  it("granted at the explainer: the position is stored in the screen's store", async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission(true));
+    location.getLastKnownPositionAsync.mockResolvedValue({
+      coords: { latitude: 32.0853, longitude: 34.7818 },
+    } as Location.LocationObject);
+    const app = await openSettings();
+
+    await fireEvent.press(screen.getByTestId('settings-location-toggle'));
+    await fireEvent.press(await screen.findByText('Continue'));
+    await settle();
+
+    expect(app.store.getState().location).toEqual({
+      coordinates: { long: 34.7818, lat: 32.0853 },
+      isLoading: false,
+    });
+  });
+
   it('the explainer reports each showing', async () => {
     await openSettings();
     for (let showing = 0; showing < 2; showing += 1) {

@@ -11,6 +11,7 @@ import { useLocale } from '@/core/i18n';
 import { appSettings, requestLocationPermission } from '@/core/platform/app-settings';
 import { useNotifications } from '@/core/push';
 import { useStoredString } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
 import { Text, useTheme } from '@/core/theme';
 import { AppScreen, CustomConfirmOrCancelModal, PermissionOverlay } from '@/core/ui';
 
@@ -26,6 +27,7 @@ const ICON_SIZE = 24;
 
 /** Language, location, notifications and theme; sign-out and account deletion. */
 export function SettingsScreen() {
+  const dispatch = useAppDispatch();
   const [scheme, setScheme] = useStoredString(COLOR_SCHEME);
   const { translate, isRtl, setLocale } = useLocale();
   const { theme } = useTheme();
@@ -64,7 +66,7 @@ export function SettingsScreen() {
 
   const confirmLocation = async () => {
     setExplainerShown(false);
-    await requestLocationPermission(SCREEN);
+    await requestLocationPermission(SCREEN, dispatch);
   };
 
   return (

@@ -3,20 +3,10 @@ import { useCallback, useRef } from 'react';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { api } from '@/core/api';
-import { translate } from '@/core/i18n';
-import { showToast } from '@/core/ui';
+import { showProblem } from '@/core/ui';
 import { useAuthentication } from '@/shell';
 
 const SOURCE = 'Settings';
-
-// The one place where this screen reads a failed request.
-function showFailure(_failure: unknown): void {
-  showToast({
-    type: 'customError',
-    text1: translate('errors.default_error.title'),
-    text2: translate('errors.default_error.subtitle'),
-  });
-}
 
 /** Sign-out and account deletion, as the settings screen runs them. */
 export function useAccountActions(closeConfirmation: () => void) {
@@ -42,7 +32,7 @@ export function useAccountActions(closeConfirmation: () => void) {
     deleting.current = false;
     closeConfirmation();
     if ('error' in result) {
-      showFailure(result.error);
+      showProblem(result.error);
       return;
     }
     signOut();

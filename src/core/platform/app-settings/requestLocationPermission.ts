@@ -4,7 +4,7 @@ import { analytics, MixpanelEvent } from '@/core/analytics';
 import { isErrorWithCode } from '@/core/api';
 import { crashReporter } from '@/core/crash';
 import { isKnownPosition } from '@/core/location/distance';
-import { SetIsLoadingLocation, SetLocation, store } from '@/core/store';
+import { type AppDispatch, SetIsLoadingLocation, SetLocation, store } from '@/core/store';
 
 import type { AppSettings } from './types';
 
@@ -68,12 +68,16 @@ export function makeRequestLocationPermission(settings: AppSettings) {
   const openAppSettings = () => {
     settings.open().catch((error: unknown) => crashReporter.exception(error));
   };
-  return async function requestLocationPermission(screen?: string): Promise<LocationRequestResult> {
-    store.dispatch(SetIsLoadingLocation(true));
+  // `dispatch` is the calling screen's (`useAppDispatch()`); the app's store's when absent.
+  return async function requestLocationPermission(
+    screen?: string,
+    dispatch: AppDispatch = store.dispatch,
+  ): Promise<LocationRequestResult> {
+    dispatch(SetIsLoadingLocation(true));
     const result = await ask(screen, openAppSettings);
-    store.dispatch(SetIsLoadingLocation(false));
+    dispatch(SetIsLoadingLocation(false));
     const { long, lat } = result.location;
-    if (isKnownPosition(long, lat)) store.dispatch(SetLocation({ long: long!, lat: lat! }));
+    if (isKnownPosition(long, lat)) dispatch(SetLocation({ long: long!, lat: lat! }));
     return result;
   };
 }
