@@ -54,12 +54,12 @@ export function CollapsibleCard({ question, answer }: CollapsibleCardProps) {
       accessibilityState={{ expanded: open }}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.card, cardStyle]}>
-        <View style={styles.header}>
+      <Animated.View testID="faq-card" style={[styles.card, cardStyle]}>
+        <View testID="faq-header" style={styles.header}>
           <Text bold numberOfLines={3} style={styles.question}>
             {question}
           </Text>
-          <Animated.View style={chevronStyle}>
+          <Animated.View testID="faq-chevron" style={chevronStyle}>
             <Ionicons name="chevron-down" size={32} color={theme.colors.white} />
           </Animated.View>
         </View>
