@@ -18,7 +18,7 @@ function looks() {
     transform: { rotate: string }[];
   };
   return {
-    expanded: card().props.accessibilityState.expanded as boolean,
+    expanded: screen.queryByRole('button', { expanded: true }) !== null,
     maxHeight: getAnimatedStyle(area).maxHeight,
     opacity: StyleSheet.flatten(area.props.style).opacity,
     rotate: chevron.transform[0]?.rotate,

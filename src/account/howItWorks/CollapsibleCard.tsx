@@ -51,7 +51,7 @@ export function CollapsibleCard({ question, answer }: CollapsibleCardProps) {
     <Pressable
       onPress={() => setOpen((was) => !was)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.pressable}
     >
       <Animated.View testID="faq-card" style={[styles.card, cardStyle]}>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type VideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/core/i18n';
+import { AppVideoView } from '@/core/platform/video';
 import { Text, useTheme } from '@/core/theme';
 import { Button } from '@/core/ui';
 
@@ -61,7 +62,7 @@ export function SceneCard({
     >
       <View>
         <LinearGradient colors={[theme.colors.yellow, theme.colors.pink]} style={styles.frame}>
-          <VideoView
+          <AppVideoView
             testID={`scene-video-${index}`}
             player={player}
             style={styles.video}
