@@ -17,8 +17,19 @@ before(async () => {
 });
 after(() => harness.close());
 
+type OpenLog = Window & { __opened: { url: string; target?: string }[] };
+
 async function openPage(locale: 'he' | 'en', width = 390) {
   const { page, errors } = await harness.newPage();
+  await page.addInitScript(() => {
+    const log = window as unknown as OpenLog;
+    const open = window.open.bind(window);
+    log.__opened = [];
+    window.open = (url, target, features) => {
+      log.__opened.push({ url: String(url), target });
+      return open(url, target, features);
+    };
+  });
   await page.setViewportSize({ width, height: 844 });
   await startSignedIn(page, harness.origin, 'dana@zelto.dev');
   await page.addInitScript((l) => localStorage.setItem('zelto\\user_locale', l), locale);
@@ -33,6 +44,15 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
 
+/** Asks again until the answer is true (page functions cannot hold named helpers here). */
+async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const firstQuestion = (page: Page) => page.getByRole('button', { expanded: false }).first();
 
 test('plays a chosen explainer, opens a question and starts the support chat', async () => {
@@ -45,13 +65,7 @@ test('plays a chosen explainer, opens a question and starts the support chat', a
   const video = page.getByTestId('scene-card-2').locator('video');
   // The clip's first frame replaces its placeholder, and the player's own controls take over.
   await page.getByTestId('scene-placeholder-2').waitFor({ state: 'detached' });
-  await video.evaluate(
-    (v: HTMLVideoElement) =>
-      new Promise<void>((resolve) => {
-        const check = () => (!v.paused && v.currentTime > 0 ? resolve() : setTimeout(check, 50));
-        check();
-      }),
-  );
+  await until(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0));
   assert.equal(await video.evaluate((v: HTMLVideoElement) => v.controls), true);
   assert.equal(await page.getByTestId('scene-play-2').count(), 0);
 
@@ -71,9 +85,12 @@ test('plays a chosen explainer, opens a question and starts the support chat', a
 
   const chat = page.getByTestId('chat-with-us');
   await chat.scrollIntoViewIfNeeded();
-  const [opened] = await Promise.all([page.context().waitForEvent('page'), chat.click()]);
-  await opened.waitForURL(/^whatsapp:\/\/send\?phone=/, { waitUntil: 'commit' }).catch(() => {});
-  assert.match(opened.url(), /^whatsapp:\/\/send\?phone=/);
+  await chat.click();
+  // Headless Chromium has no handler for the chat app's scheme: read what the page asked to open.
+  await until(() => page.evaluate(() => (window as unknown as OpenLog).__opened.length > 0));
+  const [opened] = await page.evaluate(() => (window as unknown as OpenLog).__opened);
+  assert.equal(opened?.target, '_blank');
+  assert.match(opened?.url ?? '', /^whatsapp:\/\/send\?phone=\+\d+&text=/);
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
