@@ -101,8 +101,12 @@ for (const locale of ['he', 'en'] as const) {
       if (width === 390) await shoot(page, `${locale}-top`);
 
       if (width === 390) {
-        await page.getByTestId('step-picture-2').scrollIntoViewIfNeeded();
-        await shoot(page, `${locale}-steps`);
+        for (const step of [1, 2, 3]) {
+          await page
+            .getByTestId(`step-picture-${step}`)
+            .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await shoot(page, `${locale}-step${step}`);
+        }
       }
       const question = firstQuestion(page);
       await question.scrollIntoViewIfNeeded();
@@ -123,7 +127,7 @@ for (const locale of ['he', 'en'] as const) {
         whole: el.scrollHeight,
       }));
       assert.ok(shown >= whole && shown < 300, `answer area ${shown} of ${whole}`);
-      await question.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await question.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       await shoot(page, `${locale}-questions-${width}`);
       assert.deepEqual(unexpectedErrors(errors), []);
     });

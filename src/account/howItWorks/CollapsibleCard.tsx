@@ -85,8 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  question: { fontSize: 16, textAlign: 'left', maxWidth: '85%' },
+  // No alignment of their own: each text starts at its reading side, in the browser too.
+  question: { fontSize: 16, maxWidth: '85%' },
   divider: { height: StyleSheet.hairlineWidth, width: '100%' },
   answerArea: { paddingHorizontal: 16, overflow: 'hidden' },
-  answer: { fontSize: 14, textAlign: 'left', marginVertical: 16 },
+  answer: { fontSize: 14, marginVertical: 16 },
 });

@@ -33,7 +33,7 @@ export function StepsColumn() {
   return (
     <View style={styles.column}>
       <Svg2 style={styles.down8} />
-      <Text bold style={[styles.heading, styles.headingSpace]}>
+      <Text bold style={[styles.heading, styles.centred, styles.headingSpace]}>
         {translate('how_does_it_work.how_to_use_step_by_step')}
       </Text>
       <View style={styles.group}>
@@ -84,9 +84,10 @@ const styles = StyleSheet.create({
   group: { width: '100%', alignItems: 'center' },
   down8: { top: 8 },
   up8: { top: -8 },
-  heading: { fontSize: 24, textAlign: 'center' },
+  heading: { fontSize: 24 },
   headingSpace: { marginTop: 32 },
-  faqHeading: { marginTop: 30, textAlign: 'left', alignSelf: 'stretch' },
+  // Starts at the reading side without an alignment of its own.
+  faqHeading: { marginTop: 30, alignSelf: 'stretch' },
   title: { fontSize: 18, textAlign: 'center' },
   centred: { textAlign: 'center' },
   description: { fontSize: 16 },
