@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Svg2, Svg3, Svg4, Svg5, Svg6 } from '@/art';
 import { useLocale } from '@/core/i18n';
@@ -21,6 +21,30 @@ function Picture({ index, shiftUp }: { index: 0 | 1 | 2; shiftUp: number }) {
       style={[styles.picture, { top: -shiftUp }]}
       contentFit="contain"
     />
+  );
+}
+
+interface LaterStepProps {
+  step: 2 | 3;
+  badgeStyle: ViewStyle;
+  /** How much higher the picture is drawn. */
+  shiftUp: number;
+}
+
+/** Steps 2 and 3: each piece stands in the column by itself. */
+function LaterStep({ step, badgeStyle, shiftUp }: LaterStepProps) {
+  const { translate } = useLocale();
+  return (
+    <>
+      <StepBadge digit={String(step)} style={badgeStyle} />
+      <Picture index={step === 2 ? 1 : 2} shiftUp={shiftUp} />
+      <Text bold style={styles.title}>
+        {translate(`how_does_it_work.dialogue${step}.title`)}
+      </Text>
+      <Text style={[styles.description, styles.centred]}>
+        {translate(`how_does_it_work.dialogue${step}.description`)}
+      </Text>
+    </>
   );
 }
 
@@ -54,23 +78,9 @@ export function StepsColumn() {
         </Text>
       </Text>
       <Svg4 />
-      <StepBadge digit="2" style={{ top: -35 }} />
-      <Picture index={1} shiftUp={53} />
-      <Text bold style={styles.title}>
-        {translate('how_does_it_work.dialogue2.title')}
-      </Text>
-      <Text style={[styles.description, styles.centred]}>
-        {translate('how_does_it_work.dialogue2.description')}
-      </Text>
+      <LaterStep step={2} badgeStyle={{ top: -35 }} shiftUp={53} />
       <Svg5 />
-      <StepBadge digit="3" style={{ top: -27, ...towardsRight(6) }} />
-      <Picture index={2} shiftUp={57} />
-      <Text bold style={styles.title}>
-        {translate('how_does_it_work.dialogue3.title')}
-      </Text>
-      <Text style={[styles.description, styles.centred]}>
-        {translate('how_does_it_work.dialogue3.description')}
-      </Text>
+      <LaterStep step={3} badgeStyle={{ top: -27, ...towardsRight(6) }} shiftUp={57} />
       <Svg6 />
       <Text bold style={[styles.heading, styles.faqHeading]}>
         {translate('how_does_it_work.faq.title')}
