@@ -95,6 +95,22 @@ test('plays a chosen explainer, opens a question and starts the support chat', a
 });
 
 for (const locale of ['he', 'en'] as const) {
+  test(`centres a pressed card and starts from the reading side in ${locale}`, async () => {
+    const { page, errors } = await openPage(locale);
+    const centreOf = async (index: number) => {
+      const box = await page.getByTestId(`scene-card-${index}`).boundingBox();
+      return box ? box.x + box.width / 2 : NaN;
+    };
+    // Card 0 stands at the reading side: the right in Hebrew, the left in English.
+    const first = await centreOf(0);
+    assert.ok(locale === 'he' ? first > 195 : first < 195, `card 0 at ${first}`);
+
+    await page.getByTestId('scene-cover-1').click();
+    await until(async () => Math.abs((await centreOf(1)) - 195) < 2);
+    if (locale === 'he') await shoot(page, 'he-card1-centred');
+    assert.deepEqual(unexpectedErrors(errors), []);
+  });
+
   for (const width of [390, 320]) {
     test(`shows the longest answer whole in ${locale} at ${width} wide`, async () => {
       const { page, errors } = await openPage(locale, width);
