@@ -1,15 +1,10 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 
-import { recordAnalytics } from '@/core/analytics/testing';
-import { USER_LOCALE } from '@/core/config';
-import { crashReports } from '@/core/crash/fake';
-import { LocaleProvider, resources } from '@/core/i18n';
-import { storage } from '@/core/storage';
+import { resources } from '@/core/i18n';
+import { analyticsLog, crashReports, devServer, renderScreen } from '@/testing';
 
 import { FAQ_NUMBERS, faqQuestionNumbers } from './faq';
-import { HowDoesItWork } from './HowDoesItWork';
 
 // The video library at its edge: one fake player per source, and a view that shows the props
 // the screen gives it.
@@ -44,22 +39,10 @@ jest.mock('expo-video', () => {
   };
 });
 
-const analyticsLog = recordAnalytics();
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
 
-async function openScreen() {
-  storage.set(USER_LOCALE, 'en');
-  return renderRouter(
-    {
-      how_does_it_work: () => (
-        <LocaleProvider>
-          <HowDoesItWork />
-        </LocaleProvider>
-      ),
-    },
-    { initialUrl: '/how_does_it_work' },
-  );
-}
+const openScreen = () => renderScreen('/how_does_it_work', { signedInAs: 'dana@zelto.dev' });
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const card = (i: number) => screen.getByTestId(`scene-card-${i}`);
 const scaleOf = (i: number) => {
@@ -76,12 +59,12 @@ const cards = () =>
     play: within(card(i)).queryByTestId(`scene-play-${i}`) !== null,
     controls: screen.getByTestId(`scene-video-${i}`).props.nativeControls as boolean,
   }));
+const carouselEvents = () => analyticsLog.events.filter((e) => e.name === 'Carousel Scrolled');
 const pauses = () => players.map((p) => p.pause.mock.calls.length);
 const plays = () => players.map((p) => p.play.mock.calls.length);
 
 beforeEach(() => {
   players.length = 0;
-  crashReports.clear();
   scrollToIndex.mockClear();
 });
 
@@ -94,11 +77,12 @@ describe('HowDoesItWork carousel', () => {
       { scale: 0.7, covered: true, play: false, controls: false },
       { scale: 0.7, covered: true, play: false, controls: false },
     ]);
-    expect(players.map((p) => p.source)).toEqual([
-      'http://127.0.0.1:8085/assets/how_does_it_work/scene1.mp4',
-      'http://127.0.0.1:8085/assets/how_does_it_work/scene2.mp4',
-      'http://127.0.0.1:8085/assets/how_does_it_work/scene3.mp4',
-    ]);
+    // Each player streams its clip from the assets origin, which the devserver serves.
+    expect(players.map((p) => p.source)).toEqual(
+      [1, 2, 3].map((n) => `${devServer.origin}/assets/how_does_it_work/scene${n}.mp4`),
+    );
+    const clip = await fetch(players[0]!.source, { headers: { range: 'bytes=0-99' } });
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([206, 'video/mp4']);
     expect([...plays(), ...pauses()]).toEqual([0, 0, 0, 0, 0, 0]);
     expect(screen.getByTestId('scene-video-0').props.contentFit).toBe('fill');
   });
@@ -106,7 +90,7 @@ describe('HowDoesItWork carousel', () => {
   it('selects a pressed card, centres it and pauses the two others', async () => {
     await openScreen();
 
-    await userEvent.press(screen.getByTestId('scene-cover-2'));
+    await press('scene-cover-2');
     expect(cards()).toEqual([
       { scale: 0.7, covered: true, play: false, controls: false },
       { scale: 0.7, covered: true, play: false, controls: false },
@@ -115,7 +99,7 @@ describe('HowDoesItWork carousel', () => {
     expect(pauses()).toEqual([1, 1, 0]);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
 
-    await userEvent.press(screen.getByTestId('scene-cover-0'));
+    await press('scene-cover-0');
     expect(cards().map((c) => c.scale)).toEqual([1, 0.7, 0.7]);
     expect(pauses()).toEqual([1, 2, 1]);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true, viewPosition: 0.5 });
@@ -125,9 +109,9 @@ describe('HowDoesItWork carousel', () => {
   it('plays the selected card, then gives every card native controls and no play button', async () => {
     await openScreen();
 
-    await userEvent.press(screen.getByTestId('scene-play-0'));
+    await press('scene-play-0');
     expect(plays()).toEqual([1, 0, 0]);
-    await userEvent.press(screen.getByTestId('scene-cover-1'));
+    await press('scene-cover-1');
 
     expect(cards()).toEqual([
       { scale: 0.7, covered: true, play: false, controls: true },
@@ -146,7 +130,7 @@ describe('HowDoesItWork carousel', () => {
       throw failure;
     });
 
-    await userEvent.press(screen.getByTestId('scene-cover-1'));
+    await press('scene-cover-1');
 
     expect(crashReports.breadcrumbs).toEqual(['Failed pausing video: 1']);
     expect(crashReports.exceptions).toEqual([failure]);
@@ -158,13 +142,13 @@ describe('HowDoesItWork carousel', () => {
 
   it('reports a failing play and keeps the play button, without native controls', async () => {
     await openScreen();
-    await userEvent.press(screen.getByTestId('scene-cover-2'));
+    await press('scene-cover-2');
     const failure = new Error('no decoder');
     players[2]!.play.mockImplementation(() => {
       throw failure;
     });
 
-    await userEvent.press(screen.getByTestId('scene-play-2'));
+    await press('scene-play-2');
 
     expect(crashReports.breadcrumbs).toEqual(['Failed playing video: 2']);
     expect(crashReports.exceptions).toEqual([failure]);
@@ -189,19 +173,19 @@ describe('HowDoesItWork carousel', () => {
         'Source Type': 'Screen',
       },
     };
-    expect(analyticsLog.events).toEqual([scrolled, scrolled, scrolled]);
+    expect(carouselEvents()).toEqual([scrolled, scrolled, scrolled]);
     expect(cards().map((c) => c.scale)).toEqual([1, 0.7, 0.7]);
   });
 
   it('counts the selected scene in the scroll events after a card press', async () => {
     await openScreen();
-    await userEvent.press(screen.getByTestId('scene-cover-2'));
+    await press('scene-cover-2');
 
     await fireEvent.scroll(screen.getByTestId('scene-carousel'), {
       nativeEvent: { contentOffset: { x: 300, y: 0 } },
     });
 
-    expect(analyticsLog.events.map((e) => e.properties?.['Scroll Count'])).toEqual([2]);
+    expect(carouselEvents().map((e) => e.properties?.['Scroll Count'])).toEqual([2]);
   });
 
   it('removes only the placeholder of the video that drew its first frame', async () => {
@@ -269,13 +253,13 @@ describe('HowDoesItWork questions', () => {
   });
 
   it('opens the support chat from the chat button without a button event', async () => {
-    const openURL = jest.spyOn(require('react-native').Linking, 'openURL');
-    jest.spyOn(require('react-native').Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openScreen();
 
-    await userEvent.press(screen.getByTestId('chat-with-us'));
+    await press('chat-with-us');
 
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?phone=/));
-    expect(analyticsLog.events).toEqual([]);
+    expect(analyticsLog.events.filter((e) => e.name === 'Button Click')).toEqual([]);
   });
 });
