@@ -34,6 +34,9 @@ jest.mock('@/core/crash', () => require('@/core/crash/fake'));
   });
   Constants.__rawManifest_TEST = manifest;
 }
+// No native video module under jest: players and views are recording fakes
+// (see '@/core/platform/video/fake').
+jest.mock('expo-video', () => require('@/core/platform/video/fake'));
 // Push goes to a fake of the adapter (see '@/core/platform/push/fake'); a test may mock it itself.
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').

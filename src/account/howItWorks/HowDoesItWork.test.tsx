@@ -2,42 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet } from 'react-native';
 
 import { resources } from '@/core/i18n';
+import { videoPlayers as players } from '@/core/platform/video/fake';
 import { analyticsLog, crashReports, devServer, renderScreen } from '@/testing';
 
 import { FAQ_NUMBERS, faqQuestionNumbers } from './faq';
-
-// The video library at its edge: one fake player per source, and a view that shows the props
-// the screen gives it.
-interface FakePlayer {
-  source: string;
-  play: jest.Mock;
-  pause: jest.Mock;
-  released: boolean;
-}
-const players: FakePlayer[] = [];
-
-jest.mock('expo-video', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useVideoPlayer: (source: string, ...rest: unknown[]) => {
-      const [player] = useState(() => {
-        if (rest.length > 0) throw new Error('the player takes its source alone');
-        const made: FakePlayer = { source, play: jest.fn(), pause: jest.fn(), released: false };
-        players.push(made);
-        return made;
-      });
-      useEffect(
-        () => () => {
-          player.released = true;
-        },
-        [player],
-      );
-      return player;
-    },
-    VideoView: (props: Record<string, unknown>) => <View {...props} />,
-  };
-});
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
 
@@ -81,7 +49,7 @@ describe('HowDoesItWork carousel', () => {
     expect(players.map((p) => p.source)).toEqual(
       [1, 2, 3].map((n) => `${devServer.origin}/assets/how_does_it_work/scene${n}.mp4`),
     );
-    const clip = await fetch(players[0]!.source, { headers: { range: 'bytes=0-99' } });
+    const clip = await fetch(String(players[0]!.source), { headers: { range: 'bytes=0-99' } });
     expect([clip.status, clip.headers.get('content-type')]).toEqual([206, 'video/mp4']);
     expect([...plays(), ...pauses()]).toEqual([0, 0, 0, 0, 0, 0]);
     expect(screen.getByTestId('scene-video-0').props.contentFit).toBe('fill');
