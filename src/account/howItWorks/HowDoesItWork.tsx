@@ -14,7 +14,7 @@ import { SceneCarousel } from './SceneCarousel';
 import { StepsColumn } from './StepsColumn';
 
 /** The explainer page: the videos, the illustrated steps, the questions and the support chat. */
-export function HowDoesItWork() {
+export function HowDoesItWorkPage() {
   const { translate, isRtl } = useLocale();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
