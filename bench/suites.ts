@@ -1,4 +1,5 @@
 import { businessListBench } from './businessList.bench';
 import { feedMergeBench } from './feedMerge.bench';
+import { reminderBench } from './reminder.bench';
 
-export const suites: (() => void)[] = [businessListBench, feedMergeBench];
+export const suites: (() => void)[] = [businessListBench, feedMergeBench, reminderBench];
