@@ -21,10 +21,9 @@ jest.mock('expo-image-picker', () => ({
     },
   ],
 }));
-const mockScan = jest.fn<Promise<string | null>, []>();
-jest.mock('./fromCta', () => ({
-  ...jest.requireActual('./fromCta'),
-  scanInvoicePage: () => mockScan(),
+const mockScan = jest.fn<Promise<string[]>, [{ maxDocuments: number }]>();
+jest.mock('@/core/platform/document-scanner', () => ({
+  documentScanner: { scan: (options: { maxDocuments: number }) => mockScan(options) },
 }));
 
 // Loaded once the devserver listens.
@@ -52,7 +51,7 @@ beforeEach(async () => {
   mockCamera.granted = false;
   mockCamera.answer = true;
   mockCamera.asked = 0;
-  mockScan.mockReset().mockResolvedValue(null);
+  mockScan.mockReset().mockResolvedValue([]);
 });
 afterEach(async () => {
   await h.settle();
@@ -177,7 +176,7 @@ describe('FulfillScreen: the bill step', () => {
 
   it('captures straight away with a small balance and the camera granted', async () => {
     mockCamera.granted = true;
-    mockScan.mockResolvedValue('file:///scans/page-1.jpg');
+    mockScan.mockResolvedValue(['file:///scans/page-1.jpg']);
     await openPay(9, 'newcomer@zelto.dev');
     await type('85');
     await press('footer-ok');
@@ -189,6 +188,25 @@ describe('FulfillScreen: the bill step', () => {
       token_amount: '0',
       points_received: '0',
     });
+  });
+
+  it('refuses two scanned pages with a toast and stays', async () => {
+    mockCamera.granted = true;
+    mockScan.mockResolvedValue(['file:///scans/a.jpg', 'file:///scans/b.jpg']);
+    await openPay();
+    await type('85');
+    await press('footer-ok');
+    await press('choice-capture');
+    await waitFor(() =>
+      expect(toasts).toContainEqual({
+        type: 'customError',
+        text1: 'Only one invoice at a time',
+        text2: undefined,
+      }),
+    );
+    expect(mockScan).toHaveBeenCalledWith({ maxDocuments: 1 });
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(title()).toBe('Bill amount');
   });
 
   it('does nothing for a scan without a page', async () => {
@@ -233,11 +251,15 @@ describe('FulfillScreen: the bill step', () => {
     });
   });
 
-  it('back with nothing below dismisses to the home tab', async () => {
-    const { app } = await openPay();
-    await press('back-button');
-    await waitFor(() => expect(app.getPathname()).toBe('/home'));
-  });
+  it.each(['header', 'hardware'])(
+    'the %s back with nothing below dismisses to the home tab',
+    async (which) => {
+      const { app } = await openPay();
+      if (which === 'header') await press('back-button');
+      else await hardwareBack();
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    },
+  );
 
   it('sends an unknown business home with a toast', async () => {
     const { app } = await openPay(9);
@@ -415,6 +437,25 @@ describe('FulfillScreen: paying', () => {
     expect((await probe()).transaction_id).toBe(String(id));
   });
 
+  it("a second payment never shows the first one's code", async () => {
+    await openPay();
+    await toQr('120', '30');
+    const first = await waitForCode();
+    await press('back-button');
+    await screen.findByTestId('confirm-button');
+    await press('confirm-button');
+    await dev.fault({ path: '/api/transaction', method: 'POST', times: 1, delayMs: 1200 });
+    await press('numpad-delete');
+    await type('5');
+    await press('footer-ok');
+    // While the second payment is being created, and until its own status has come.
+    expect(screen.getByTestId('qr-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    const second = await waitForCode();
+    expect(second).not.toBe(first);
+    expect(recordsOf(dev.server.state).transactions.at(-1)).toMatchObject({ tokenAmount: 35 });
+  });
+
   it('the help button opens the support contact', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
@@ -450,5 +491,10 @@ describe('FulfillScreen: the attach-invoice reminder', () => {
     await act(async () => reminder.onPress!());
     expect(await probe()).toEqual({ type: 'transfer', id: String(id) });
     expect(hidden).toHaveBeenCalled();
+    // The pay screen below has no say over the history's back.
+    await hardwareBack();
+    await waitFor(() => expect(screen.queryByTestId('probe')).toBeNull());
+    expect(title()).toBe('Bill amount');
+    expect(screen.queryByText('Are you sure you want to cancel the payment?')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { analytics, MixpanelEvent } from '@/core/analytics';
 import type { Smb } from '@/core/api';
 import { crashReporter } from '@/core/crash';
 
-import { scanInvoicePage } from './fromCta';
+import { scanInvoicePage } from '../scan/scanDocument';
 
 export interface CaptureInput {
   smb: Smb | undefined;

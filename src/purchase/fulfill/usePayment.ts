@@ -12,7 +12,8 @@ import {
 } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 
-import { showDefaultError, showTransactionRefusal, successRoute } from './fromCta';
+import { showDefaultError, showTransactionRefusal } from '../lib/refusal';
+import { successRoute } from '../lib/successRoute';
 
 export const POLLING_INTERVAL_MS = 1000;
 
