@@ -15,29 +15,32 @@ export function useAttachInvoiceReminder(smb: Smb | undefined): void {
   const router = useRouter();
   const { data: history } = useGetTransactionsHistoryQuery();
   const { translate, isRtl } = useLocale();
+  const transaction = smb && relevantTransaction(history, smb.id, Date.now());
+  // The toast as texts: a new list or business record with the same content shows it once.
+  const id = transaction?.id;
+  const text1 =
+    smb && translate('toast.attach_invoice.title') + (isRtl ? smb.name.he : smb.name.en);
+  const text2 =
+    smb &&
+    transaction &&
+    translate('toast.attach_invoice.subtitle', {
+      amount: reminderAmount(transaction.totalAmount, smb.discountPercent),
+    });
 
   useFocusEffect(
     useCallback(() => {
-      if (!smb) return undefined;
-      const transaction = relevantTransaction(history, smb.id, Date.now());
-      if (transaction) {
-        showToast({
-          type: 'customNotice',
-          autoHide: false,
-          text1: translate('toast.attach_invoice.title') + (isRtl ? smb.name.he : smb.name.en),
-          text2: translate('toast.attach_invoice.subtitle', {
-            amount: reminderAmount(transaction.totalAmount, smb.discountPercent),
-          }),
-          onPress: () => {
-            hideToast();
-            router.navigate({
-              pathname: '/history',
-              params: { type: 'transfer', id: String(transaction.id) },
-            });
-          },
-        });
-      }
+      if (id === undefined || text1 === undefined || text2 === undefined) return undefined;
+      showToast({
+        type: 'customNotice',
+        autoHide: false,
+        text1,
+        text2,
+        onPress: () => {
+          hideToast();
+          router.navigate({ pathname: '/history', params: { type: 'transfer', id: String(id) } });
+        },
+      });
       return hideToast;
-    }, [smb, history, translate, isRtl, router]),
+    }, [id, text1, text2, router]),
   );
 }
