@@ -73,7 +73,7 @@ export function InputSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  title: { fontSize: 24, textAlign: 'center' },
+  title: { fontSize: 24, textAlign: 'center', paddingHorizontal: 16 },
   amount: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,7 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { useGetUserQuery } from '@/core/api';
@@ -10,11 +9,11 @@ import { BIZ_DOMAIN } from '@/core/config';
 import { useLocale } from '@/core/i18n';
 import { useSmbs } from '@/core/location';
 import { getSupport } from '@/core/support';
-import { Text } from '@/core/theme';
-import { AppScreen, CustomConfirmOrCancelModal, NisWithAmount, showToast } from '@/core/ui';
+import { AppScreen, CustomConfirmOrCancelModal, showToast } from '@/core/ui';
 
 import { CameraOverlay } from '../components/CameraOverlay';
 import { ChoicePopup } from '../components/ChoicePopup';
+import { CurrentBalance } from '../components/CurrentBalance';
 import { CustomFooter } from '../components/CustomFooter';
 import { InputSheet } from '../components/InputSheet';
 import { MainFlowHeader } from '../components/MainFlowHeader';
@@ -42,7 +41,6 @@ export function FulfillScreen() {
   const { smbsByLocation } = useSmbs();
   const { translate } = useLocale();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState<FulfillStep>(FulfillStep.BILL);
   const [totalAmount, setTotalAmount] = useState('0');
   const [tokenAmount, setTokenAmount] = useState('0');
@@ -73,9 +71,12 @@ export function FulfillScreen() {
   useEffect(() => {
     analytics.track(MixpanelEvent.SCREEN_VIEWED, { screen: STEP_SCREEN[index] });
   }, [index]);
-  useEffect(() => {
-    sheetHeight.value = withTiming(height * SHEET_HEIGHT[index]);
-  }, [index, height, sheetHeight]);
+  useEffect(
+    function animateSheetHeight() {
+      sheetHeight.value = withTiming(height * SHEET_HEIGHT[index]);
+    },
+    [index, height, sheetHeight],
+  );
   useEffect(() => {
     if (notFound) showToast({ type: 'customError', text1: translate('toast.no_smb_found.title') });
   }, [notFound, translate]);
@@ -124,12 +125,7 @@ export function FulfillScreen() {
           tokenAmount={coins}
         />
       ) : null}
-      {index === FulfillStep.COINS ? (
-        <View style={[styles.balance, { top: (insets.top || 20) + height * 0.15 }]}>
-          <NisWithAmount amount={user?.balance} nisSize={30} />
-          <Text style={styles.caption}>{translate('global.your_current_balance')}</Text>
-        </View>
-      ) : null}
+      {index === FulfillStep.COINS ? <CurrentBalance balance={user?.balance} /> : null}
       {index === FulfillStep.QR ? <QrBlock payload={payload} /> : null}
       <Animated.View style={[styles.sheet, { height: sheetHeight }]}>
         <InputSheet
@@ -175,7 +171,5 @@ export function FulfillScreen() {
 }
 
 const styles = StyleSheet.create({
-  balance: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  caption: { fontSize: 14 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -27,20 +27,19 @@ export function useAttachInvoiceReminder(smb: Smb | undefined): void {
       amount: reminderAmount(transaction.totalAmount, smb.discountPercent),
     });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || text1 === undefined || text2 === undefined) return undefined;
-      showToast({
-        type: 'customNotice',
-        autoHide: false,
-        text1,
-        text2,
-        onPress: () => {
-          hideToast();
-          router.navigate({ pathname: '/history', params: { type: 'transfer', id: String(id) } });
-        },
-      });
-      return hideToast;
-    }, [id, text1, text2, router]),
-  );
+  const showAttachInvoiceReminder = useCallback(() => {
+    if (id === undefined || text1 === undefined || text2 === undefined) return undefined;
+    showToast({
+      type: 'customNotice',
+      autoHide: false,
+      text1,
+      text2,
+      onPress: () => {
+        hideToast();
+        router.navigate({ pathname: '/history', params: { type: 'transfer', id: String(id) } });
+      },
+    });
+    return hideToast;
+  }, [id, text1, text2, router]);
+  useFocusEffect(showAttachInvoiceReminder);
 }
