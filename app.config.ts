@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       INSTAGRAM_PROFILE: env('INSTAGRAM_PROFILE', 'https://www.instagram.com/'),
       MAPBOX_AT: env('MAPBOX_AT', ''),
       STORE_LISTING_URL: env('STORE_LISTING_URL', ''),
+      // Comma-separated; empty keeps the app's own list.
+      EXTERNAL_HOSTS: env('EXTERNAL_HOSTS', ''),
       ONESIGNAL_APP_ID_PRODUCTION: env('ONESIGNAL_APP_ID_PRODUCTION', ''),
       ONESIGNAL_APP_ID_STAGING: env('ONESIGNAL_APP_ID_STAGING', ''),
       ONESIGNAL_APP_ID_DEVELOPMENT: env('ONESIGNAL_APP_ID_DEVELOPMENT', ''),

@@ -1,10 +1,13 @@
 import type { Fault } from './src/faults';
+import { recordsOf } from './src/records';
 import { createServer, type DevServer } from './src/server';
 
 export interface RunningDevServer {
   /** Origin, e.g. "http://127.0.0.1:49152". */
   origin: string;
   server: DevServer;
+  /** The records the server keeps beside its state (read through this server's own module). */
+  records(): ReturnType<typeof recordsOf>;
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   close(): Promise<void>;
@@ -27,6 +30,7 @@ export async function startDevServer(): Promise<RunningDevServer> {
   return {
     origin,
     server,
+    records: () => recordsOf(server.state),
     reset: () => post('/__test/reset', {}),
     fault: (fault) => post('/__test/faults', fault),
     close: () => {

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 
-/** Signs in through the devserver's development login and returns the token pair. */
-export async function devLogin(origin: string, email: string) {
-  const res = await fetch(`${origin}/api/account/kolvater/google/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jwt: `dev:${email}`, platform: 'android' }),
-  });
-  if (!res.ok) throw new Error(`dev login answered ${res.status}`);
-  return (await res.json()) as { accessToken: string; refreshToken: string };
-}
+import { signInAs } from '../src/testing/signInAs';
 
 /** Starts the page already signed in, as a stored session from an earlier run would. */
 export async function startSignedIn(page: Page, origin: string, email: string): Promise<void> {
-  const pair = await devLogin(origin, email);
+  const pair = await signInAs(email, origin);
   await page.addInitScript((tokens) => {
     // The browser build keeps the app's store in local storage under "<store id>\<key>".
     localStorage.setItem('zelto\\user_access_token', tokens.accessToken);

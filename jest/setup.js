@@ -9,3 +9,23 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Crash reports go to the recording fake; a test reads them from '@/core/crash/fake'.
 jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+
+// The app's API address is this test file's devserver, which environment.js starts after this
+// file runs and before the test file (and so any of the app's modules) loads.
+{
+  const Constants = require('expo-constants').default;
+  const manifest = { ...Constants.__rawManifest_TEST };
+  const { extra } = manifest;
+  Object.defineProperty(manifest, 'extra', {
+    enumerable: true,
+    get() {
+      const origin = globalThis.__devServer?.origin;
+      return origin ? { ...extra, API_URL: origin, BIZ_DOMAIN: origin } : extra;
+    },
+  });
+  Constants.__rawManifest_TEST = manifest;
+}
+// Push goes to a fake of the adapter (see '@/core/platform/push/fake'); a test may mock it itself.
+jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
+// So does Google sign-in (see '@/core/platform/google-signin/fake').
+jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));

@@ -18,6 +18,8 @@ export { compressImage, getFileSize } from './compressImage';
 export { deviceUniqueId } from './deviceId';
 export { uniqBy } from './feed';
 export { isRecordId } from './paths';
+export type { Problem, ProblemKind } from './problem';
+export { isProblem, toProblem } from './problem';
 export type { ApiError, ApiMeta } from './rawBaseQuery';
 export { rawBaseQuery } from './rawBaseQuery';
 export { clearTokens, isTokenPair, storeTokens } from './tokens';

@@ -56,6 +56,19 @@ export const STORE_LISTING_URL = setting(
 /** Support number in international form: a plus sign, the country code and the number. */
 export const SUPPORT_PHONE = setting('SUPPORT_PHONE', '+972500000000').replace(/[^+\d]/g, '');
 
+/**
+ * Hosts whose https addresses the app opens when the server or data names them (social pages,
+ * the community group, the store listing), besides its own servers; comma-separated.
+ */
+export const EXTERNAL_HOSTS: readonly string[] = setting(
+  'EXTERNAL_HOSTS',
+  'www.instagram.com,instagram.com,www.facebook.com,facebook.com,m.facebook.com,' +
+    'chat.whatsapp.com,wa.me,play.google.com',
+)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
 export const WHATSAPP_SCHEME = 'whatsapp://send?';
 const SUPPORT_GREETING = 'היי, יש לי בעיה :)';
 

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { autoBatchEnhancer, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,17 +7,39 @@ import { api } from '@/core/api/api';
 import { listenHandler } from './listenHandler';
 import { locationSlice } from './locationSlice';
 
-/** The app's one state container: the device location and the API answer cache. */
-export const store = configureStore({
-  reducer: {
-    [locationSlice.name]: locationSlice.reducer,
-    [api.reducerPath]: api.reducer,
-  },
-  middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
-});
+/**
+ * When the request cache's batched notifications reach the screens: "frame" on the next
+ * animation frame (the app), "tick" at the end of the current task, which fake timers leave
+ * alone (screen tests).
+ */
+export type Batching = 'frame' | 'tick';
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+// A resolved promise rather than `queueMicrotask`, which fake timers replace.
+const atEndOfTick = (notify: () => void) => void Promise.resolve().then(notify);
+
+/** A state container holding the device location and the API answer cache. */
+export function makeStore({ batching = 'frame' }: { batching?: Batching } = {}) {
+  return configureStore({
+    reducer: {
+      [locationSlice.name]: locationSlice.reducer,
+      [api.reducerPath]: api.reducer,
+    },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+    enhancers: (getDefaultEnhancers) =>
+      batching === 'tick'
+        ? getDefaultEnhancers({ autoBatch: false }).concat(
+            autoBatchEnhancer({ type: 'callback', queueNotification: atEndOfTick }),
+          )
+        : getDefaultEnhancers(),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one state container. */
+export const store: AppStore = makeStore();
 
 // The business list is asked for at once, so it is usually cached before a screen needs it.
 store.dispatch(api.util.prefetch('getSmbs', undefined, { force: true }));

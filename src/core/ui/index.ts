@@ -46,6 +46,7 @@ export {
   hideToast,
   InfoToast,
   NoticeToast,
+  showProblem,
   showToast,
   SuccessToast,
   toastConfig,

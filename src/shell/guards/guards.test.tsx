@@ -170,7 +170,7 @@ describe('promo link', () => {
       () => ({ type: 'customError', text1: translate('errors.promo_code.no_promo_code') }),
     ],
   ])('answers %s with its toast', async (_case, code, expected) => {
-    await onPromo(code);
+    await onPromo(store.dispatch, code);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0]?.[0]).toMatchObject(expected());
     expect(shown.mock.calls[0]?.[0].text2).toBeUndefined();
@@ -178,7 +178,7 @@ describe('promo link', () => {
 
   it('shows the default error for a failure without a known code', async () => {
     await dev.fault({ path: '/api/promo-code/apply', status: 500, body: { message: 'boom' } });
-    await onPromo('WELCOME10');
+    await onPromo(store.dispatch, 'WELCOME10');
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       type: 'customError',
       text1: translate('errors.default_error.title'),
@@ -188,7 +188,7 @@ describe('promo link', () => {
 
   it('shows nothing for an answer of zero, and keeps nothing of the call cached', async () => {
     await dev.fault({ path: '/api/promo-code/apply', status: 200, body: 0 });
-    await onPromo('ZERO');
+    await onPromo(store.dispatch, 'ZERO');
     expect(shown).not.toHaveBeenCalled();
     expect(store.getState().kolvateApi.mutations).toEqual({});
   });

@@ -1,16 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { LocaleProvider } from '@/core/i18n';
 import { store } from '@/core/store';
-import { ThemeProvider, useAppFonts } from '@/core/theme';
-import { toastConfig } from '@/core/ui';
+import { useAppFonts } from '@/core/theme';
 
-import { AuthenticationProvider } from '../auth/AuthenticationProvider';
-import { BannedGuard } from '../guards/BannedGuard';
-import { VersionGuard } from '../guards/VersionGuard';
+import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
 import { startCrashReporter } from './crashReporting';
 import { runOneSignal } from './runOneSignal';
@@ -20,26 +13,13 @@ startCrashReporter();
 runOneSignal();
 SplashScreen.setOptions({ fade: true });
 
-/** The provider tree around every screen. */
+/** The provider tree around every screen, over the app's one store. */
 export function AppLayout() {
   // Texts draw with the system face until the app's faces arrive.
   useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <AuthenticationProvider>
-          <LocaleProvider>
-            <ThemeProvider>
-              <VersionGuard>
-                <BannedGuard>
-                  <AppStack />
-                </BannedGuard>
-                <Toast config={toastConfig} topOffset={60} />
-              </VersionGuard>
-            </ThemeProvider>
-          </LocaleProvider>
-        </AuthenticationProvider>
-      </Provider>
-    </GestureHandlerRootView>
+    <AppProviders store={store}>
+      <AppStack />
+    </AppProviders>
   );
 }

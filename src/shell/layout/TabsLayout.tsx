@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics, MixpanelEvent, screenNameOf } from '@/core/analytics';
 import { useLocale } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store';
 import { Text, useTheme } from '@/core/theme';
 import { Button } from '@/core/ui';
 import { CtaProvider } from '@/purchase';
@@ -27,11 +28,12 @@ const TABS: readonly { name: string; glyph: Glyph; lazy: boolean }[] = [
 /** Applies the promo code of the link that opened the app, and of each new one. */
 function usePromoLink(): void {
   const url = useLinkingURL();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (!url || !takeLinkOnce(url)) return;
     const code = extractPromoCode(url);
-    if (code !== null) void onPromo(code);
-  }, [url]);
+    if (code !== null) void onPromo(dispatch, code);
+  }, [url, dispatch]);
 }
 
 type TabButtonProps = BottomTabBarButtonProps & {

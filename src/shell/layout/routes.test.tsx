@@ -2,9 +2,11 @@ import { act, fireEvent, userEvent } from '@testing-library/react-native';
 import { Slot, useRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { recordAnalytics } from '@/core/analytics/testing';
 import { storage } from '@/core/storage';
+import { makeStore } from '@/core/store';
 
 import { AppStack } from './AppStack';
 import { StackLayout } from './StackLayout';
@@ -119,8 +121,14 @@ describe('"Screen Viewed"', () => {
 
 describe('tab bar', () => {
   it('switches tabs first, then sends "Tab Clicked" with the tab and the screen it left', async () => {
+    const tabStore = makeStore({ batching: 'tick' });
     const app = renderRouter(
       {
+        _layout: () => (
+          <Provider store={tabStore}>
+            <Slot />
+          </Provider>
+        ),
         '(tabs)/_layout': TabsLayout,
         '(tabs)/home': () => <Screen name="home tab" />,
         '(tabs)/map': () => <Screen name="map tab" />,

@@ -1,13 +1,13 @@
 import { api } from '@/core/api';
 import { translate } from '@/core/i18n';
-import { store } from '@/core/store';
+import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/ui';
 
 import { showRefusal } from '../showRefusal';
 
 /** Applies a promo code from a link and says how it went. */
-export async function onPromo(code: string): Promise<void> {
-  const request = store.dispatch(api.endpoints.applyToPromoCode.initiate(code));
+export async function onPromo(dispatch: AppDispatch, code: string): Promise<void> {
+  const request = dispatch(api.endpoints.applyToPromoCode.initiate(code));
   const result = await request;
   // Nothing of the call stays cached; it marks the balance and the promo list stale itself.
   request.reset();

@@ -1,51 +1,32 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from './testing';
+import { push } from '@/core/platform/push';
+import {
+  advance,
+  analyticsLog,
+  renderScreen,
+  requestsTo,
+  serverUser,
+  settle,
+  watchToasts,
+} from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import { PICK_DELAY_MS } from './GenderItem';
+
 jest.mock('expo-application', () => ({
   ...require('@/core/api/testing').deviceInfo,
   getInstallReferrerAsync: jest.fn(async () => 'utm_source=google-play&utm_medium=organic'),
 }));
-const mockPush = {
-  requestPermission: jest.fn(async () => false),
-  isOptedIn: jest.fn(async () => false),
-  optIn: jest.fn(),
-  optOut: jest.fn(),
-};
-jest.mock('@/core/platform/push', () => ({ push: mockPush }));
 
-// Loaded once the devserver listens.
-let dev: RunningDevServer;
-let events: h.SentEvent[];
-let toasts: h.ShownToast[];
-let OnboardingScreen: ComponentType;
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
-  OnboardingScreen = require('./OnboardingScreen').OnboardingScreen;
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  events.length = 0;
-  toasts = h.watchToasts();
-});
-afterEach(async () => {
-  await h.settle();
-  h.resetApp();
+const events = analyticsLog.events;
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
 });
 
 async function openOnboarding(email = 'noa.cohen@zelto.dev') {
-  const user = await h.signIn(dev, email);
-  const app = h.renderFlow({ onboarding: OnboardingScreen }, '/onboarding');
-  await app;
-  return { user, app };
+  const app = await renderScreen('/onboarding', { signedInAs: email });
+  return { user: app.user!, app };
 }
 
 // Only the page on display is reachable: the others are hidden from the user.
@@ -82,7 +63,7 @@ describe('OnboardingScreen', () => {
     ]) {
       await press(control);
       // The name goes to the server: its answer redraws the pages.
-      if (control === 'onboarding-name-ok') await h.settle();
+      if (control === 'onboarding-name-ok') await settle();
       seen.push(progress());
     }
     await press('onboarding-date-skip');
@@ -102,8 +83,10 @@ describe('OnboardingScreen', () => {
       click('Skip', 'Onboarding Choose Gender'),
       view('Onboarding Insert Date'),
       click('Skip', 'Onboarding Insert Dates'),
+      // The app's stack reports the home tab it lands on.
+      view('Feed'),
     ]);
-    expect(mockPush.requestPermission).not.toHaveBeenCalled();
+    expect(push.requestPermission).not.toHaveBeenCalled();
   });
 
   it('moves on once however quickly an introduction is pressed twice', async () => {
@@ -125,8 +108,8 @@ describe('OnboardingScreen', () => {
     async (_, answer) => {
       let answerPrompt!: () => void;
       const prompt = new Promise<void>((resolve) => (answerPrompt = resolve));
-      let eventsAtPrompt: h.SentEvent[] = [];
-      mockPush.requestPermission.mockImplementationOnce(async () => {
+      let eventsAtPrompt: typeof events = [];
+      jest.mocked(push.requestPermission).mockImplementationOnce(async () => {
         eventsAtPrompt = [...events];
         await prompt;
         return answer();
@@ -160,8 +143,8 @@ describe('OnboardingScreen', () => {
     await fireEvent.changeText(input, '  Maya Bar ');
     await press('onboarding-name-ok');
     expect(progress()).toBeCloseTo(83.3, 1);
-    await h.settle();
-    expect(h.serverUser(dev, user.userId)?.name).toBe('Maya Bar');
+    await settle();
+    expect(serverUser(user.userId)?.name).toBe('Maya Bar');
   });
 
   it('saves a gender at once, marks it, and moves on a second later, once for two picks', async () => {
@@ -169,10 +152,8 @@ describe('OnboardingScreen', () => {
     await walkTo('gender');
     events.length = 0;
 
-    // Both found first: on a slow machine the page may already be moving on at the second.
     const male = screen.getByTestId('onboarding-gender-Male');
     const female = screen.getByTestId('onboarding-gender-Female');
-    const picked = Date.now();
     await fireEvent.press(male);
     await fireEvent.press(female);
 
@@ -182,17 +163,21 @@ describe('OnboardingScreen', () => {
     ]);
     expect(female).toBeSelected();
     expect(male).not.toBeSelected();
-    await waitFor(() => expect(h.serverUser(dev, user.userId)?.gender).toBe('Female'));
+    await settle();
+    expect(serverUser(user.userId)?.gender).toBe('Female');
 
-    await waitFor(() => expect(progress()).toBe(100));
+    // A second after the first pick, not before.
+    await advance(PICK_DELAY_MS - 1);
+    expect(progress()).toBeCloseTo(83.3, 1);
+    await advance(1);
+    expect(progress()).toBe(100);
     // Long enough for a second move, had the second pick started one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await advance(PICK_DELAY_MS * 2);
     expect(progress()).toBe(100);
     expect(app.getPathname()).toBe('/onboarding');
-    const views = events.filter((e) => e.name === 'Screen Viewed');
-    expect(views).toEqual([view('Onboarding Insert Date')]);
-    // A second after the first pick, less the few milliseconds a timer may round by.
-    expect(h.sentAt.get(views[0]!)! - picked).toBeGreaterThanOrEqual(995);
+    expect(events.filter((e) => e.name === 'Screen Viewed')).toEqual([
+      view('Onboarding Insert Date'),
+    ]);
   });
 
   it.each([
@@ -217,7 +202,7 @@ describe('OnboardingScreen', () => {
       },
     ]);
     expect(events).toEqual([]);
-    expect(h.requestsTo(dev, `/api/user/${user.userId}`)).toEqual([]);
+    expect(requestsTo(`/api/user/${user.userId}`)).toEqual([]);
     expect(app.getPathname()).toBe('/onboarding');
   });
 
@@ -236,8 +221,8 @@ describe('OnboardingScreen', () => {
     await press('onboarding-date-ok');
 
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
-    expect(h.serverUser(dev, user.userId)?.dateOfBirth).toBe('1990-5-7');
-    expect(events).toEqual([click('Submit Date', 'Onboarding Insert Date')]);
+    expect(serverUser(user.userId)?.dateOfBirth).toBe('1990-5-7');
+    expect(events).toEqual([click('Submit Date', 'Onboarding Insert Date'), view('Feed')]);
   });
 
   it("starts the pages from the user's record", async () => {

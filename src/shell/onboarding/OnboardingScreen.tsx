@@ -12,6 +12,7 @@ import { useGetUserQuery } from '@/core/api';
 import { crashReporter } from '@/core/crash';
 import { useLocale } from '@/core/i18n';
 import { useNotifications } from '@/core/push';
+import { useAppDispatch } from '@/core/store';
 import { AppScreen, ProgressBar } from '@/core/ui';
 
 import { DateOfBirthItem } from './DateOfBirthItem';
@@ -41,6 +42,7 @@ const PICTURES: readonly ImageSourcePropType[] = [
 /** The six onboarding pages: three introductions, then the name, gender and birth date. */
 export function OnboardingScreen() {
   const { data: user } = useGetUserQuery();
+  const dispatch = useAppDispatch();
   const { requestPushPermission } = useNotifications();
   const { translate } = useLocale();
   const { width, height } = useWindowDimensions();
@@ -57,7 +59,7 @@ export function OnboardingScreen() {
   const advanceFrom = (from: number) => {
     if (shown.current !== from) return;
     if (from + 1 >= ONBOARDING_SCREENS.length) {
-      void endOnboardingFlow();
+      void endOnboardingFlow(dispatch);
       return;
     }
     shown.current = from + 1;
@@ -143,11 +145,11 @@ export function OnboardingScreen() {
         <DateOfBirthItem
           onPressOk={() => {
             handleMixpanelEvent('Submit Date', 'Onboarding Insert Date');
-            void endOnboardingFlow();
+            void endOnboardingFlow(dispatch);
           }}
           onPressSkip={() => {
             handleMixpanelEvent('Skip', 'Onboarding Insert Dates');
-            void endOnboardingFlow();
+            void endOnboardingFlow(dispatch);
           }}
         />
       ),

@@ -16,6 +16,8 @@ const storeReferrer = jest.mocked(getInstallReferrerAsync);
 const DANA = 101;
 const APPLY = '/api/achievement/apply';
 
+const appStore = () => (require('@/core/store') as typeof import('@/core/store')).store;
+
 // Loaded once the devserver listens.
 let dev: RunningDevServer;
 let endOnboardingFlow: typeof import('./endOnboardingFlow').endOnboardingFlow;
@@ -44,7 +46,7 @@ describe('endOnboardingFlow', () => {
     storeReferrer.mockResolvedValue(`utm_source=share&referrer_id=${DANA}&utm_medium=link`);
     const { user, app } = await onLastPage();
 
-    await act(() => endOnboardingFlow());
+    await act(() => endOnboardingFlow(appStore().dispatch));
 
     expect(h.serverAchievements(dev, user.kolvaterId)).toMatchObject([{ referrerId: DANA }]);
     expect(toasts).toEqual([
@@ -69,7 +71,7 @@ describe('endOnboardingFlow', () => {
     arrange();
     const { app } = await onLastPage();
 
-    await act(() => endOnboardingFlow());
+    await act(() => endOnboardingFlow(appStore().dispatch));
 
     expect(h.requestsTo(dev, APPLY)).toEqual([]);
     expect(toasts).toEqual([]);
@@ -94,7 +96,7 @@ describe('endOnboardingFlow', () => {
       const app = h.renderFlow({ onboarding: () => <Text>last page</Text> }, '/onboarding');
       await app;
 
-      await act(() => endOnboardingFlow());
+      await act(() => endOnboardingFlow(appStore().dispatch));
 
       expect(toasts).toEqual([{ type: 'customError', text1: title, text2: subtitle }]);
       expect(app.getPathname()).toBe('/home');
@@ -114,7 +116,7 @@ describe('endOnboardingFlow', () => {
     });
     const { app } = await onLastPage();
 
-    await act(() => endOnboardingFlow());
+    await act(() => endOnboardingFlow(appStore().dispatch));
 
     expect(toasts).toMatchObject([{ type: 'customInfo', text1: 'Saved successfully' }]);
     expect(app.getPathname()).toBe('/home');
@@ -125,7 +127,13 @@ describe('endOnboardingFlow', () => {
     storeReferrer.mockResolvedValue(`referrer_id=${DANA}`);
     const { user, app } = await onLastPage();
 
-    await act(() => Promise.all([endOnboardingFlow(), endOnboardingFlow(), endOnboardingFlow()]));
+    await act(() =>
+      Promise.all([
+        endOnboardingFlow(appStore().dispatch),
+        endOnboardingFlow(appStore().dispatch),
+        endOnboardingFlow(appStore().dispatch),
+      ]),
+    );
 
     expect(h.requestsTo(dev, APPLY)).toHaveLength(1);
     expect(h.serverAchievements(dev, user.kolvaterId)).toHaveLength(1);

@@ -4,15 +4,15 @@ import { api } from '@/core/api';
 import { REFER_A_FRIEND } from '@/core/config';
 import { crashReporter } from '@/core/crash';
 import { translate } from '@/core/i18n';
-import { store } from '@/core/store';
+import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/ui';
 
 import { showRefusal } from '../showRefusal';
 import { getReferrer } from './getReferrer';
 
 /** Registers the friend who referred this installation; true when the server made a record. */
-async function applyReferral(kolvaterId: number): Promise<boolean> {
-  const call = store.dispatch(
+async function applyReferral(dispatch: AppDispatch, kolvaterId: number): Promise<boolean> {
+  const call = dispatch(
     api.endpoints.applyToAchievement.initiate({ kolvaterId, type: REFER_A_FRIEND }),
   );
   try {
@@ -36,11 +36,11 @@ async function applyReferral(kolvaterId: number): Promise<boolean> {
   }
 }
 
-async function finish(): Promise<void> {
+async function finish(dispatch: AppDispatch): Promise<void> {
   let referred = false;
   try {
     const referrerId = await getReferrer();
-    if (referrerId !== undefined) referred = await applyReferral(referrerId);
+    if (referrerId !== undefined) referred = await applyReferral(dispatch, referrerId);
   } catch (error) {
     // An answer of an unexpected shape: the user still lands home.
     crashReporter.exception(error);
@@ -54,8 +54,8 @@ let ending: Promise<void> | null = null;
  * Ends the onboarding: applies the install's referral, if any, and goes back to the home tab.
  * Presses made while it is still ending join the run under way rather than apply again.
  */
-export function endOnboardingFlow(): Promise<void> {
-  ending ??= finish().finally(() => {
+export function endOnboardingFlow(dispatch: AppDispatch): Promise<void> {
+  ending ??= finish(dispatch).finally(() => {
     ending = null;
   });
   return ending;

@@ -1,44 +1,27 @@
-import { fireEvent } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from '../onboarding/testing';
+import {
+  analyticsLog,
+  devServer,
+  renderScreen,
+  requestsTo,
+  serverAchievements,
+  watchToasts,
+} from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 const APPLY = '/api/achievement/apply';
 
-// Loaded once the devserver listens.
-let dev: RunningDevServer;
-let events: h.SentEvent[];
-let WelcomeScreen: ComponentType;
-let toasts: h.ShownToast[];
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
-  WelcomeScreen = require('./WelcomeScreen').WelcomeScreen;
+const events = analyticsLog.events;
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  events.length = 0;
-  toasts = h.watchToasts();
-});
-afterEach(() => h.resetApp());
 
 async function openWelcome() {
-  const user = await h.signIn(dev, 'noa.cohen@zelto.dev');
-  const app = h.renderFlow(
-    { welcome: WelcomeScreen, onboarding: () => <Text>onboarding page</Text> },
-    '/welcome',
-  );
-  await app;
-  return { user, app };
+  const app = await renderScreen('/welcome', { signedInAs: 'noa.cohen@zelto.dev' });
+  return { user: app.user!, app };
 }
 
 const clicks = () => events.filter((e) => e.name === 'Button Click');
@@ -52,7 +35,7 @@ describe('WelcomeScreen', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
 
-    expect(await screen.findByText('onboarding page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-introduction0-continue')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/onboarding');
     expect(toasts).toEqual([
       {
@@ -61,8 +44,8 @@ describe('WelcomeScreen', () => {
         text2: "You'll get an extra ₪10 upon successful accumulation.",
       },
     ]);
-    expect(h.requestsTo(dev, APPLY)).toHaveLength(1);
-    expect(h.serverAchievements(dev, user.kolvaterId)).toHaveLength(1);
+    expect(requestsTo(APPLY)).toHaveLength(1);
+    expect(serverAchievements(user.kolvaterId)).toHaveLength(1);
     const click = { 'Button Name': '10 Token Collect', Source: 'Welcome' };
     expect(clicks()).toEqual([
       { name: 'Button Click', properties: click },
@@ -71,7 +54,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('shows why a registration was refused and still opens the onboarding', async () => {
-    await dev.fault({
+    await devServer.fault({
       path: APPLY,
       status: 400,
       body: { message: 'already_applied_to_achievement' },
@@ -80,7 +63,7 @@ describe('WelcomeScreen', () => {
 
     await fireEvent.press(await screen.findByTestId('welcome-collect'));
 
-    expect(await screen.findByText('onboarding page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-introduction0-continue')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/onboarding');
     expect(toasts).toEqual([
       {
@@ -92,12 +75,12 @@ describe('WelcomeScreen', () => {
   });
 
   it('without the gift goes on to the onboarding, so its profile steps still come', async () => {
-    await dev.fault({ path: '/api/achievement/first_accumulation', status: 500 });
+    await devServer.fault({ path: '/api/achievement/first_accumulation', status: 500 });
     const { app } = await openWelcome();
 
-    expect(await screen.findByText('onboarding page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-introduction0-continue')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/onboarding');
-    expect(h.requestsTo(dev, APPLY)).toEqual([]);
+    expect(requestsTo(APPLY)).toEqual([]);
     expect(toasts).toEqual([]);
   });
 });

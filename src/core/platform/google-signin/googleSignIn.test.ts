@@ -2,6 +2,9 @@ import '../../../../node_modules/@react-native-google-signin/google-signin/jest/
 
 import { statusCodes } from '@react-native-google-signin/google-signin';
 
+// The real adapter, which every other test sees as its fake.
+jest.unmock('./index.android');
+
 const WEB_CLIENT_ID = 'web-client.apps.googleusercontent.com';
 
 // The library's own mock of its native module, as the adapter sees it.

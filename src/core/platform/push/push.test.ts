@@ -2,6 +2,8 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { push } from './index.android';
 
+// The real adapter, which every other test sees as its fake.
+jest.unmock('./index.android');
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),

@@ -1,6 +1,7 @@
 export { ErrorToast } from './ErrorToast';
 export { InfoToast } from './InfoToast';
 export { NoticeToast } from './NoticeToast';
+export { showProblem } from './showProblem';
 export { hideToast, showToast } from './showToast';
 export { SuccessToast } from './SuccessToast';
 export { toastConfig } from './toastConfig';

@@ -1,0 +1,1 @@
+export { isAllowedAddress, openExternal } from './openExternal';

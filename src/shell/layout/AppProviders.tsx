@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { LocaleProvider } from '@/core/i18n';
+import type { AppStore } from '@/core/store';
+import { ThemeProvider } from '@/core/theme';
+import { toastConfig } from '@/core/ui';
+
+import { AuthenticationProvider } from '../auth/AuthenticationProvider';
+import { BannedGuard } from '../guards/BannedGuard';
+import { VersionGuard } from '../guards/VersionGuard';
+
+/** The provider tree and the guards around every screen, over the given store. */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <AuthenticationProvider>
+          <LocaleProvider>
+            <ThemeProvider>
+              <VersionGuard>
+                <BannedGuard>{children}</BannedGuard>
+                <Toast config={toastConfig} topOffset={60} />
+              </VersionGuard>
+            </ThemeProvider>
+          </LocaleProvider>
+        </AuthenticationProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

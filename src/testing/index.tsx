@@ -1,0 +1,204 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { recordAnalytics } from '@/core/analytics/testing';
+import { api, type CurrentUser } from '@/core/api';
+import { USER_ACCESS_TOKEN_KEY, USER_LOCALE, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { crashReports } from '@/core/crash/fake';
+import { resetGoogleSignIn } from '@/core/platform/google-signin/fake';
+import { resetPush } from '@/core/platform/push/fake';
+import { storage, writeDefaults } from '@/core/storage';
+import { type AppStore, makeStore } from '@/core/store';
+import { AppProviders } from '@/shell/layout/AppProviders';
+import { AppStack } from '@/shell/layout/AppStack';
+
+import { devServer } from './devServer';
+import { type SignedInTokens, signInAs } from './signInAs';
+
+// The screen-test kit: one import gives a test file the whole app over its own devserver.
+//
+//   const app = await renderScreen('/onboarding', { signedInAs: 'noa.cohen@zelto.dev' });
+//   fireEvent.press(screen.getByTestId('onboarding-name-ok'));
+//   await settle();          // the devserver answers; the fake clock stays where it is
+//   await advance(1000);     // the fake clock moves on, and what it was holding runs
+//
+// Importing it resets, before each test, the devserver, the key-value store, the analytics
+// recording and the crash reports.
+
+export { devServer, requestsTo, serverAchievements, serverUser } from './devServer';
+export { type SignedInTokens, signInAs } from './signInAs';
+export { crashReports } from '@/core/crash/fake';
+
+/** Every analytics event, person and super property sent, in order (cleared before each test). */
+export const analyticsLog = recordAnalytics();
+
+let current: AppStore | undefined;
+
+beforeEach(async () => {
+  await devServer.reset();
+  storage.instance.clearAll();
+  writeDefaults(storage.instance);
+  crashReports.clear();
+  resetPush();
+  resetGoogleSignIn();
+});
+
+afterEach(async () => {
+  const store = current;
+  current = undefined;
+  if (!store) return;
+  // Requests still under way answer into this store, not the next test's.
+  await settle(store);
+  store.dispatch(api.util.resetApiState());
+});
+
+// The app's own layout over a store made for the test; the route's settings are the app's.
+function testLayout(store: AppStore) {
+  return {
+    unstable_settings: { initialRouteName: '(protected)' },
+    default: function TestAppLayout(): ReactNode {
+      return (
+        <AppProviders store={store}>
+          <AppStack />
+        </AppProviders>
+      );
+    },
+  };
+}
+
+const APP_DIR = path.join(__dirname, '..', 'app');
+// Files of the route tree that are not routes.
+const NOT_ROUTES = new Set(['+native-intent']);
+
+/** The app's route files by their route key ("(app)/login"), found on disk. */
+function routeKeys(dir = ''): string[] {
+  return fs.readdirSync(path.join(APP_DIR, dir), { withFileTypes: true }).flatMap((entry) => {
+    const key = path.posix.join(dir, entry.name);
+    if (entry.isDirectory()) return routeKeys(key);
+    const route = key.replace(/\.tsx?$/, '');
+    return route !== key && !NOT_ROUTES.has(path.posix.basename(route)) ? [route] : [];
+  });
+}
+
+/** The full route map, with the app layout over the test's store. */
+function routeMap(store: AppStore): Record<string, object> {
+  return Object.fromEntries(
+    routeKeys().map((key) => [
+      key,
+      key === '(app)/_layout' ? testLayout(store) : require(path.join(APP_DIR, key)),
+    ]),
+  );
+}
+
+/** A route's address with its parameters: "[name]" segments filled, the rest as the query. */
+export function hrefOf(route: string, params: Record<string, string | number> = {}): string {
+  const rest = { ...params };
+  const path = route.replace(/\[([^\]]+)\]/g, (_, name: string) => {
+    if (!(name in rest)) throw new Error(`no value for the route parameter "${name}"`);
+    const value = String(rest[name]);
+    delete rest[name];
+    return encodeURIComponent(value);
+  });
+  const query = new URLSearchParams(
+    Object.entries(rest).map(([k, v]) => [k, String(v)] as [string, string]),
+  ).toString();
+  return query ? `${path}?${query}` : path;
+}
+
+export interface ScreenOptions {
+  /** A devserver account to sign in first; its record is cached before the first draw. */
+  signedInAs?: string;
+  /** Route parameters: "[name]" segments of the route and query parameters. */
+  params?: Record<string, string | number>;
+  /** The language of the texts ("en" unless given). */
+  locale?: 'en' | 'he';
+}
+
+/**
+ * Renders a route of the app (e.g. "/onboarding", "/fulfill/[smb_id]") with the app's providers
+ * and its full route map, over a store of its own, on fake timers. Resolves once the requests
+ * of the first draw have answered.
+ */
+export async function renderScreen(route: string, options: ScreenOptions = {}) {
+  const { signedInAs, params, locale = 'en' } = options;
+  const store = makeStore({ batching: 'tick' });
+  current = store;
+  storage.set(USER_LOCALE, locale);
+  let tokens: SignedInTokens | undefined;
+  let user: CurrentUser | undefined;
+  if (signedInAs) {
+    tokens = await signInAs(signedInAs);
+    storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
+    storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+    const read = store.dispatch(api.endpoints.getUser.initiate());
+    user = (await read).data;
+    read.unsubscribe();
+    if (!user) throw new Error(`${signedInAs} could not sign in`);
+  }
+  const router = renderRouter(routeMap(store), { initialUrl: hrefOf(route, params) });
+  const rendered = await router;
+  await settle(store);
+  return Object.assign(rendered, {
+    store,
+    user,
+    tokens,
+    getPathname: () => router.getPathname(),
+    getSegments: () => router.getSegments(),
+    getSearchParams: () => router.getSearchParams(),
+    getPathnameWithParams: () => router.getPathnameWithParams(),
+  });
+}
+
+// The real clock's timers, which fake timers leave alone.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/** Waits on the real clock: for the devserver, never for the app's own timers. */
+export const realSleep = (ms: number) =>
+  new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
+
+function busy(store: AppStore): boolean {
+  const { queries, mutations } = store.getState().kolvateApi;
+  return [...Object.values(queries), ...Object.values(mutations)].some(
+    (entry) => entry?.status === 'pending',
+  );
+}
+
+/**
+ * Lets the requests under way answer and the screens take their updates, within act, without
+ * moving the fake clock (up to ten seconds of real time).
+ */
+export function settle(store: AppStore | undefined = current): Promise<void> {
+  return act(async () => {
+    // Counted in turns, as the clock may be fake. A few turns even when nothing is pending: an
+    // effect may be about to send.
+    for (let turn = 0; turn < 3 || (store && busy(store)); turn += 1) {
+      if (turn > 1000) throw new Error('requests still under way after ten seconds');
+      await realSleep(turn < 3 ? 0 : 10);
+    }
+  });
+}
+
+/** Moves the fake clock on by `ms`, running what falls due (and the updates it causes) in act. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export interface ShownToast {
+  type?: string;
+  text1?: string;
+  text2?: string;
+}
+
+/** Every toast asked for from now on, as the user would read it (the toast host stays empty). */
+export function watchToasts(): ShownToast[] {
+  const shown: ShownToast[] = [];
+  jest.spyOn(Toast, 'show').mockImplementation(({ type, text1, text2 }) => {
+    shown.push({ type, text1, text2 });
+  });
+  return shown;
+}
