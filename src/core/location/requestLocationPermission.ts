@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { isErrorWithCode } from '@/core/api';
 import { crashReporter } from '@/core/crash';
-import { SetIsLoadingLocation, SetLocation, store } from '@/core/store';
+import { type AppDispatch, SetIsLoadingLocation, SetLocation, store } from '@/core/store';
 
 import { isKnownPosition } from './distance';
 
@@ -62,13 +62,17 @@ async function ask(screen: string | undefined): Promise<LocationRequestResult> {
 
 /**
  * Asks for the foreground location permission and the position, reports the answer with the
- * screen it was asked from, and stores a position it got before returning it.
+ * screen it was asked from, and stores a position it got before returning it. A screen passes
+ * its own `dispatch` (`useAppDispatch()`), so the position goes to the store it draws from.
  */
-export async function requestLocationPermission(screen?: string): Promise<LocationRequestResult> {
-  store.dispatch(SetIsLoadingLocation(true));
+export async function requestLocationPermission(
+  screen?: string,
+  dispatch: AppDispatch = store.dispatch,
+): Promise<LocationRequestResult> {
+  dispatch(SetIsLoadingLocation(true));
   const result = await ask(screen);
-  store.dispatch(SetIsLoadingLocation(false));
+  dispatch(SetIsLoadingLocation(false));
   const { long, lat } = result.location;
-  if (isKnownPosition(long, lat)) store.dispatch(SetLocation({ long: long!, lat: lat! }));
+  if (isKnownPosition(long, lat)) dispatch(SetLocation({ long: long!, lat: lat! }));
   return result;
 }
