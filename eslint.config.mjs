@@ -32,5 +32,24 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The package's index loads the glyph maps of every icon set, and its fonts reach the web
+    // build; a set's own path loads one. (The typescript-eslint twin of no-restricted-imports,
+    // so this block and any other no-restricted-imports settings do not replace each other.)
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set by its path, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -15,7 +15,10 @@ npx jest --ci
 echo "== android bundle"
 npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
 echo "== web export"
-npx expo export --platform web --output-dir dist >/dev/null
+# With source maps, so that the budget check can name the packages that take the room.
+npx expo export --platform web --source-maps --output-dir dist >/dev/null
+echo "== first-load budget"
+npx tsx scripts/webBudget.ts dist
 echo "== end-to-end"
 bash scripts/ensure-chromium.sh
 npx tsx --test e2e/*.test.ts

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiModules } from './api';
 import { type Fault, installFaults } from './faults';
+import { assetsRoutes } from './routes/assets';
 import { healthRoutes } from './routes/health';
 import { portalRoutes } from './routes/portal';
 import { testingRoutes } from './routes/testing';
@@ -42,6 +43,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     await app.register(testingRoutes(faults, () => (holder.state = createState())));
   }
   await app.register(healthRoutes);
+  await app.register(assetsRoutes);
   await app.register(portalRoutes(() => holder.state));
   await app.register(
     async (api) => {

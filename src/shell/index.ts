@@ -6,5 +6,5 @@ export { Checkbox, type CheckboxProps } from './login/Checkbox';
 export { LoginScreen } from './login/LoginScreen';
 export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { Policy } from './policy/Policy';
-export { tos, type TosSection } from './policy/tos';
+export type { TosSection } from './policy/tos';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { crashReporter } from '@/core/crash';
 
 import { normalizePath, readFileInfo } from './fileInfo';
@@ -23,6 +21,8 @@ export async function getFileSize(address: string): Promise<FileSize> {
 }
 
 async function toJpeg(address: string): Promise<string> {
+  // Only uploads need it, so it stays out of the first load.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(address);
   try {
     const image = await context.renderAsync();

@@ -39,7 +39,7 @@ describe('Policy', () => {
     await renderPolicy();
 
     expect(screen.getByTestId('language')).toHaveTextContent(screenTitle);
-    const titles = screen.getAllByText(ANY_TITLE);
+    const titles = await screen.findAllByText(ANY_TITLE);
     expect(titles.map((t) => t.props.children)).toEqual(tos.map((s) => s.title));
     const scroll = screen.getByTestId('policy-scroll');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle).direction).toBe('rtl');
