@@ -42,33 +42,63 @@ const invoice = (fileName: string, fields: Record<string, string> = {}) => {
 };
 
 describe('payment approval in the business portal', () => {
-  it('completes a waiting payment and moves the money', async () => {
-    const dana = await signIn('dana@zelto.dev');
-    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
-    const created = await call(dana, [
+  const decide = (id: number, body: string) =>
+    fetch(`${dev.origin}/approve_transaction/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+
+  async function waitingPayment(token: string): Promise<number> {
+    const created = await call(token, [
       'POST',
       '/transaction',
       { smbId: 9, totalAmount: 100, tokenAmount: 20 },
     ]);
     expect(created.body).toMatchObject({ status: 'pending', type: 'transfer' });
-    const id = created.body.id as number;
+    const page = await fetch(`${dev.origin}/approve_transaction/${created.body.id}`);
+    const html = await page.text();
+    expect(html).toContain('id="approve"');
+    expect(html).toContain('id="decline"');
+    return created.body.id as number;
+  }
 
-    const approved = await fetch(`${dev.origin}/approve_transaction/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: '',
-    });
+  it.each([
+    ['decision=approve', 'an approve press'],
+    ['', 'a form without a decision'],
+  ])('%s (%s) completes the payment and takes only the coins', async (body) => {
+    const dana = await signIn('dana@zelto.dev');
+    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    const id = await waitingPayment(dana);
+
+    const approved = await decide(id, body);
     expect(approved.url).toBe(`${dev.origin}/approve_transaction/${id}`);
     expect(await approved.text()).toContain('Approved');
 
-    // Business 9 gives 10% back on the 80 paid in money.
+    // The cashback on the money paid comes with the invoice, later.
     expect((await call(dana, ['GET', `/transaction/${id}`])).body).toMatchObject({
       status: 'completed',
-      pointsReceived: 8,
+      pointsReceived: 0,
+      tokenAmount: 20,
     });
     const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
     expect(after.balance).toBeCloseTo(before.balance - 20);
-    expect(after.pendingBalance).toBeCloseTo(before.pendingBalance + 8);
+    expect(after.pendingBalance).toBeCloseTo(before.pendingBalance);
+  });
+
+  it('a decline fails the payment and moves nothing', async () => {
+    const dana = await signIn('dana@zelto.dev');
+    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    const id = await waitingPayment(dana);
+
+    const declined = await decide(id, 'decision=decline');
+    expect(await declined.text()).toContain('Declined');
+    expect((await call(dana, ['GET', `/transaction/${id}`])).body.status).toBe('failed');
+    // A later approval of the declined payment changes nothing.
+    await decide(id, 'decision=approve');
+    expect((await call(dana, ['GET', `/transaction/${id}`])).body.status).toBe('failed');
+    const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    expect(after).toMatchObject({ balance: before.balance, pendingBalance: before.pendingBalance });
   });
 });
 

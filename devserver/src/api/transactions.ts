@@ -65,6 +65,27 @@ export function completeTransaction(state: DevState, t: SeedTransaction): void {
   user.pendingBalance = money(user.pendingBalance + t.pointsReceived);
 }
 
+/**
+ * Completes a payment with the balance, approved by the business: only the coins move. The
+ * cashback on such a bill comes once its invoice is captured.
+ */
+export function approvePayment(state: DevState, t: SeedTransaction): void {
+  const user = [...state.users.values()].find((u) => u.kolvaterId === t.kolvaterId);
+  if (!user || t.tokenAmount > user.balance) {
+    t.status = 'failed';
+    return;
+  }
+  t.pointsReceived = 0;
+  t.tokensReceived = 0;
+  t.status = 'completed';
+  user.balance = money(user.balance - t.tokenAmount);
+}
+
+/** Declined by the business: the payment fails and nothing moves. */
+export function declinePayment(t: SeedTransaction): void {
+  t.status = 'failed';
+}
+
 function attachInvoice(records: Records, t: SeedTransaction, file: StoredUpload): void {
   const invoice = records.invoices.find((i) => i.id === t.invoiceId);
   if (invoice) invoice.imageUrl = file.url;
