@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // Empty means the local devserver: the page's own origin on web, loopback on a device.
       API_URL: env('API_URL', ''),
       BIZ_DOMAIN: env('BIZ_DOMAIN', ''),
+      // Milliseconds; empty keeps 20 s.
+      REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', ''),
       ASSETS_DOMAIN_PRODUCTION: env('ASSETS_DOMAIN_PRODUCTION', ''),
       ASSETS_DOMAIN_STAGING: env('ASSETS_DOMAIN_STAGING', ''),
       SUPPORT_PHONE: env('SUPPORT_PHONE', '+972500000000'),

@@ -15,6 +15,19 @@ export interface Fault {
   times?: number;
 }
 
+/** Waits `ms`, or less when the client gives up first, so no timer outlives its request. */
+function heldBack(request: FastifyRequest, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      request.raw.socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    request.raw.socket.once('close', done);
+  });
+}
+
 export function installFaults(app: FastifyInstance, faults: Fault[]): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -24,8 +37,8 @@ export function installFaults(app: FastifyInstance, faults: Fault[]): void {
     if (index < 0) return;
     const fault = faults[index]!;
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.drop) {
+    if (fault.delayMs) await heldBack(request, fault.delayMs);
+    if (fault.drop || request.raw.destroyed) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
