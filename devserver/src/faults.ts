@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+/** The test routes themselves: no fault ever applies to them, so a test can always reset. */
+export const TEST_ROUTES = '/__test/';
+
 /** A scripted misbehaviour for requests whose path starts with `path` (tests only). */
 export interface Fault {
   path: string;
@@ -14,6 +17,23 @@ export interface Fault {
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
+
+/** What the fault route accepts: every field typed, the path a non-empty absolute one. */
+export const FAULT_SCHEMA = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', pattern: '^/', minLength: 1, maxLength: 500 },
+    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+    malformed: { type: 'boolean' },
+    drop: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
 
 /** Waits `ms`, or less when the client gives up first, so no timer outlives its request. */
 function heldBack(request: FastifyRequest, ms: number): Promise<void> {
@@ -31,6 +51,7 @@ function heldBack(request: FastifyRequest, ms: number): Promise<void> {
 export function installFaults(app: FastifyInstance, faults: Fault[]): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(TEST_ROUTES)) return;
     const index = faults.findIndex(
       (f) => path.startsWith(f.path) && (!f.method || f.method === request.method),
     );

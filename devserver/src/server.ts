@@ -28,7 +28,12 @@ export interface DevServer {
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Route schemas check bodies as sent: a number where a text belongs, or a field no schema
+    // names, is refused rather than converted or dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const holder: DevServer = { app, state: createState() };
   const faults: Fault[] = [];
 

@@ -11,15 +11,8 @@ import { baseQueryWithReauth } from './baseQueryWithReauth';
 import { deviceUniqueId } from './deviceId';
 import { mergeFeedPage, reducePage } from './feed';
 import { idPath, INVALID_ARGUMENT, isRefused, queryId, refusedPath, textPath } from './paths';
-import { BAD_DATA } from './problem';
 import { retryTemporary } from './retryTemporary';
-import {
-  feedPageShape,
-  smbListShape,
-  transactionListShape,
-  transactionShape,
-  userShape,
-} from './shapes';
+import { checkAnswers } from './shapes';
 import { clearTokens } from './tokens';
 import type {
   Achievement,
@@ -85,9 +78,6 @@ export function feedPath({ kolvaterId, limit, offset, smbId }: FeedArgs): string
   return `/kolvation/feed?kolvater_id=${k}&limit=${l}&offset=${o}&smb_id=${s}`;
 }
 
-const pathKey = (segment: PropertyKey | { key: PropertyKey }): string =>
-  String(typeof segment === 'object' ? segment.key : segment);
-
 /** The plain held value behind an immer draft, read without walking the draft. */
 function plain<T>(value: T): T {
   let result: unknown = value;
@@ -96,8 +86,10 @@ function plain<T>(value: T): T {
 }
 
 // A call whose path named no record is answered here, without a request.
-const baseQuery: typeof baseQueryWithReauth = retryTemporary((args, api, extraOptions) =>
-  isRefused(args) ? { error: INVALID_ARGUMENT } : baseQueryWithReauth(args, api, extraOptions),
+const baseQuery: typeof baseQueryWithReauth = checkAnswers(
+  retryTemporary((args, api, extraOptions) =>
+    isRefused(args) ? { error: INVALID_ARGUMENT } : baseQueryWithReauth(args, api, extraOptions),
+  ),
 );
 
 /** Undoes an optimistic patch when its call fails. */
@@ -133,16 +125,6 @@ export const api = createApi({
   ],
   refetchOnReconnect: true,
   keepUnusedDataFor: UNUSED_RETENTION_S,
-  // An answer that fails its shape check is a failed call: nothing of it is cached or stored,
-  // and the entry keeps its last good data.
-  catchSchemaFailure: () => ({ status: 'CUSTOM_ERROR' as const, error: BAD_DATA }),
-  onSchemaFailure: (failure, { endpoint }) => {
-    // Only where the answer broke, never the answer itself: it holds personal data.
-    const where = failure.issues
-      .map((issue) => issue.path?.map(pathKey).join('.') || '(whole answer)')
-      .join(', ');
-    crashReporter.message(`Malformed answer of ${endpoint}: ${where}`);
-  },
   endpoints: (build) => ({
     getWhatsapp: build.query<WhatsappGroup, void>({
       query: () => '/infrastructure/whats_app_group',
@@ -160,7 +142,6 @@ export const api = createApi({
     }),
     getSmbs: build.query<Smb[], void>({
       query: () => '/smb',
-      rawResponseSchema: smbListShape,
       transformResponse: (smbs: SmbRecord[]) => {
         storage.set(CACHED_SMBS, JSON.stringify(smbs));
         return isSmbOpen(smbs);
@@ -169,7 +150,6 @@ export const api = createApi({
     }),
     getUser: build.query<CurrentUser, void>({
       query: () => '/user/kolvater_me',
-      rawResponseSchema: userShape,
       providesTags: ['User'],
     }),
     getKolvaterMetrics: build.query<KolvaterMetrics, number>({
@@ -178,13 +158,11 @@ export const api = createApi({
     }),
     getTransactionsHistory: build.query<Transaction[], void>({
       query: () => '/transaction/kolvater',
-      rawResponseSchema: transactionListShape,
       transformResponse: byNewest<Transaction>,
       providesTags: (list) => (list ?? []).map(({ id }) => ({ type: 'Transactions' as const, id })),
     }),
     getTransactionById: build.query<Transaction, number>({
       query: (id) => idPath`/transaction/${id}`,
-      rawResponseSchema: transactionShape,
       providesTags: (transaction) =>
         transaction ? [{ type: 'Transactions', id: transaction.id }] : [],
     }),
@@ -210,7 +188,6 @@ export const api = createApi({
     }),
     getFeedKolvations: build.query<FeedPage, FeedArgs>({
       query: feedPath,
-      rawResponseSchema: feedPageShape,
       transformResponse: reducePage,
       // One entry for every argument: pages of all screens and filters share their posts.
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 
-import type { CurrentUser, FeedPage, SmbRecord, Transaction } from './types';
+import { crashReporter } from '@/core/crash';
+
+import { BAD_DATA } from './problem';
+import type { ChainQuery } from './rawBaseQuery';
 
 // Shape checks of the answers that screens and the store build on. Thin on purpose: each
 // checks the fields that are read without a guard (lists that are mapped, numbers that are
@@ -62,27 +65,37 @@ const feedPage = v.looseObject({
   offset: v.nullable(v.number()),
 });
 
+type Endpoint =
+  'getSmbs' | 'getUser' | 'getTransactionsHistory' | 'getTransactionById' | 'getFeedKolvations';
+
+/** The checked answers, by endpoint. */
+const SHAPES: Record<Endpoint, v.GenericSchema> = {
+  getSmbs: v.array(smb),
+  getUser: user,
+  getTransactionsHistory: v.array(transaction),
+  getTransactionById: transaction,
+  getFeedKolvations: feedPage,
+};
+
+const isChecked = (endpoint: string): endpoint is Endpoint => endpoint in SHAPES;
+
+const keyOf = (item: { key?: unknown }) => String(item.key);
+
 /**
- * A check that gives the answer back exactly as received (the schema's own output would be a
- * reordered copy), with the type the API declares for it.
+ * Checks the answer of a checked endpoint as it arrives, before anything caches or stores it:
+ * a malformed one becomes the failure "bad data", and is reported by where it broke (never by
+ * its content, which holds personal data). The answer itself goes on unchanged.
  */
-function asAnswer<T>(schema: v.GenericSchema): { readonly '~standard': v.StandardProps<T, T> } {
-  const standard = schema['~standard'];
-  return {
-    '~standard': {
-      version: standard.version,
-      vendor: standard.vendor,
-      validate: (value) => {
-        const result = standard.validate(value);
-        if (result instanceof Promise) throw new Error('Answer checks are synchronous');
-        return result.issues ? result : { value: value as T };
-      },
-    },
+export function checkAnswers(baseQuery: ChainQuery): ChainQuery {
+  return async (args, api, extraOptions) => {
+    const result = await baseQuery(args, api, extraOptions);
+    if (result.error || !isChecked(api.endpoint)) return result;
+    const checked = v.safeParse(SHAPES[api.endpoint], result.data);
+    if (checked.success) return result;
+    const where = checked.issues
+      .map((issue) => issue.path?.map(keyOf).join('.') || '(whole answer)')
+      .join(', ');
+    crashReporter.message(`Malformed answer of ${api.endpoint}: ${where}`);
+    return { error: { status: 'CUSTOM_ERROR', error: BAD_DATA }, meta: result.meta };
   };
 }
-
-export const smbListShape = asAnswer<SmbRecord[]>(v.array(smb));
-export const userShape = asAnswer<CurrentUser>(user);
-export const transactionListShape = asAnswer<Transaction[]>(v.array(transaction));
-export const transactionShape = asAnswer<Transaction>(transaction);
-export const feedPageShape = asAnswer<FeedPage>(feedPage);
