@@ -400,7 +400,7 @@ export const api = createApi({
       query: (code) => ({
         url: '/promo-code/apply',
         method: 'POST',
-        body: { code, deviceId: deviceUniqueId },
+        body: { code, deviceId: deviceUniqueId() },
       }),
       invalidatesTags: ['User', 'Promo'],
     }),

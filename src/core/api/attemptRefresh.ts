@@ -39,7 +39,7 @@ export async function attemptRefresh(): Promise<void> {
 async function refreshWithin(signal: AbortSignal, refreshToken: string): Promise<void> {
   const response = await fetch(REFRESH_ADDRESS, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${refreshToken}`, device: deviceUniqueId },
+    headers: { Authorization: `Bearer ${refreshToken}`, device: deviceUniqueId() },
     signal,
   });
   if (!response.ok) throw new RefreshError(response.status);

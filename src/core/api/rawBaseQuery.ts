@@ -24,7 +24,7 @@ const fetchQuery = fetchBaseQuery({
   // Read at every request: a token stored by the sign-in or a refresh applies at once.
   prepareHeaders: (headers) => {
     const accessToken = storage.getString(USER_ACCESS_TOKEN_KEY);
-    headers.set('device', deviceUniqueId);
+    headers.set('device', deviceUniqueId());
     headers.set('version', APP_VERSION);
     if (accessToken) headers.set('authorization', `Bearer ${accessToken}`);
     return headers;
