@@ -6,6 +6,8 @@ export type { PromoCarouselProps } from './feed/PromoCarousel';
 export { PromoCarousel } from './feed/PromoCarousel';
 export type { Promos, PromosArgs, PromosMode } from './feed/usePromos';
 export { usePromos } from './feed/usePromos';
+// A development page of the card variants, kept out of production (it sends users home there).
+export { PostCardGallery } from './dev/PostCardGallery';
 export { MyPlaces } from './places/MyPlaces';
 export { KolvationPlayerScreen } from './player/KolvationPlayerScreen';
 export { GetReferredScreen } from './referred/GetReferredScreen';

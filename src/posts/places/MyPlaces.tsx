@@ -78,7 +78,7 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingLeft: 8, paddingTop: 12, paddingBottom: 24 },
+  grid: { paddingStart: 8, paddingTop: 12, paddingBottom: 24 },
   row: { gap: 8 },
   rowGap: { height: 12 },
 });
