@@ -7,7 +7,8 @@ import { AppScreen } from '@/core/ui';
 
 import { PromoCard } from '../feed/PromoCard';
 import { usePromos } from '../feed/usePromos';
-import { readPlayerParams, startIndex } from './playerParams';
+import { readPlayerParams } from './playerParams';
+import { startIndex } from './startIndex';
 
 // A post counts as shown once wholly visible for 100 ms, so one flicked past does not.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 100 };

@@ -1,4 +1,3 @@
-import type { FeedKolvation } from '@/core/api';
 import { isRecordId } from '@/core/api';
 
 import type { PromosMode } from '../feed/usePromos';
@@ -21,11 +20,4 @@ export function readPlayerParams(params: Record<string, string | string[] | unde
   if (isRecordId(smbId)) read.smbId = Number(smbId);
   if (mode === 'saved' || mode === 'self') read.mode = mode;
   return read;
-}
-
-/** Where the player opens: at the post with that uuid, else at the first. */
-export function startIndex(promos: readonly FeedKolvation[], uuid: string | undefined): number {
-  if (uuid === undefined) return 0;
-  const at = promos.findIndex((post) => post.kolvation.uuid === uuid);
-  return at < 0 ? 0 : at;
 }
