@@ -60,7 +60,10 @@ export function renderPosts(initialUrl: string, extra: Record<string, ComponentT
   return renderRouterOnRealClock(
     {
       _layout: { default: Layout, unstable_settings: { initialRouteName: '(tabs)' } },
-      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/_layout': {
+        default: () => <Slot />,
+        unstable_settings: { initialRouteName: 'home' },
+      },
       '(tabs)/home': () => <Text>home tab</Text>,
       '(tabs)/map': () => <Text>map tab</Text>,
       kolvation_player: posts.KolvationPlayerScreen,

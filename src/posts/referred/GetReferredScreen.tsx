@@ -1,5 +1,5 @@
-import { type Href, Redirect, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
 import { useApplyToKolvationMutation } from '@/core/api';
 import { translate } from '@/core/i18n';
@@ -14,7 +14,7 @@ export function GetReferredScreen() {
   const { uuid } = useLocalSearchParams<{ uuid: string }>();
   const [apply] = useApplyToKolvationMutation();
   const dispatch = useAppDispatch();
-  const [target, setTarget] = useState<Href>();
+  const router = useRouter();
   // One save per visit, also when the effect runs again.
   const applied = useRef(false);
 
@@ -26,16 +26,21 @@ export function GetReferredScreen() {
       .then((post) => {
         showToast({ type: 'customSuccess', text1: translate('toast.kolvation_saved.title') });
         dispatch(putPostFirstInFeed(post));
-        const pathname = post.kolvation.photoUrl ? '/kolvation_player' : '/home';
-        setTarget({ pathname, params: { uuid } });
+        if (post.kolvation.photoUrl) {
+          // In this screen's place, with the tab bar beneath as the stack's first route.
+          router.replace({ pathname: '/kolvation_player', params: { uuid } });
+        } else goHome();
       })
       .catch((failure: unknown) => {
         showRefusal('referral', failure);
-        setTarget({ pathname: '/home', params: { uuid } });
+        goHome();
       });
-  }, [apply, dispatch, uuid]);
+    // The home tab is the tab bar beneath: closing this screen onto it, rather than replacing it
+    // with a second tab bar, leaves one home in the history.
+    function goHome() {
+      router.dismissTo({ pathname: '/home', params: { uuid } });
+    }
+  }, [apply, dispatch, router, uuid]);
 
-  // Replaces this screen; the tab bar stays beneath as the stack's first route.
-  if (target) return <Redirect href={target} />;
   return <Loader />;
 }
