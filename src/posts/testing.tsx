@@ -1,29 +1,18 @@
-import { Slot, Stack, useGlobalSearchParams } from 'expo-router';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { router } from 'expo-router';
 
-import type { FeedPage } from '@/core/api';
-import { renderRouterOnRealClock } from '@/core/api/testing';
+import { api, type FeedPage } from '@/core/api';
+import type { AppStore } from '@/core/store';
+import { devServer, renderScreen, type ScreenOptions } from '@/testing';
 
-import type { RunningDevServer } from '../../devserver/testing';
+// Helpers for the post screens' tests, on the screen-test kit (`@/testing`).
 
-// Helpers for the post screens' tests, which run against the devserver. The app's modules fix
-// the API address when they load, so they are required here only once the devserver listens:
-//   jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-//   jest.mock('@gorhom/bottom-sheet', () => require('@/posts/testing').bottomSheetMock());
+export const DANA = 'dana@zelto.dev';
+export const NEW_MEMBER = 'noa.cohen@zelto.dev';
 
-export type { SentEvent, ShownToast } from '../shell/onboarding/testing';
-export {
-  recordEvents,
-  requestsTo,
-  resetApp,
-  settle,
-  signIn,
-  watchToasts,
-} from '../shell/onboarding/testing';
-
-/** The bottom-sheet library's own mock, with its close-all recorded. */
+/**
+ * The bottom-sheet library's own mock, with its close-all recorded:
+ *   jest.mock('@gorhom/bottom-sheet', () => require('@/posts/testing').bottomSheetMock());
+ */
 export const dismissAll = jest.fn();
 export function bottomSheetMock() {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -34,61 +23,25 @@ export function bottomSheetMock() {
   };
 }
 
-/** Every `uuid` the route held, in order, as the user's address bar would show it. */
-export const uuidHistory: (string | undefined)[] = [];
-
-function RouteWatcher() {
-  const { uuid } = useGlobalSearchParams<{ uuid?: string }>();
-  if (uuidHistory.at(-1) !== uuid) uuidHistory.push(uuid);
-  return null;
+/** A post screen, signed in as Dana unless told otherwise; every route parameter it set is recorded. */
+export async function openScreen(route: string, options: ScreenOptions = {}) {
+  const setParams = jest.spyOn(router, 'setParams');
+  const app = await renderScreen(route, { signedInAs: DANA, ...options });
+  return { app, setParams };
 }
 
-/** The post screens in the signed-in stack, the tab bar beneath as its first route. */
-export function renderPosts(initialUrl: string, extra: Record<string, ComponentType> = {}) {
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  const { LocaleProvider } = require('@/core/i18n') as typeof import('@/core/i18n');
-  const posts = require('@/posts') as typeof import('@/posts');
-  uuidHistory.length = 0;
-  const Layout = () => (
-    <Provider store={store}>
-      <LocaleProvider>
-        <RouteWatcher />
-        <Stack screenOptions={{ headerShown: false }} />
-      </LocaleProvider>
-    </Provider>
-  );
-  return renderRouterOnRealClock(
-    {
-      _layout: { default: Layout, unstable_settings: { initialRouteName: '(tabs)' } },
-      '(tabs)/_layout': {
-        default: () => <Slot />,
-        unstable_settings: { initialRouteName: 'home' },
-      },
-      '(tabs)/home': () => <Text>home tab</Text>,
-      '(tabs)/map': () => <Text>map tab</Text>,
-      kolvation_player: posts.KolvationPlayerScreen,
-      my_places: posts.MyPlaces,
-      'get_referred/[uuid]': posts.GetReferredScreen,
-      ...extra,
-    },
-    { initialUrl },
-  );
-}
+/** The feed as the screen's store holds it now. */
+export const heldFeed = (store: AppStore): FeedPage | undefined =>
+  api.endpoints.getFeedKolvations.select({})(store.getState()).data;
 
-/** The feed as the app holds it now. */
-export function heldFeed(): FeedPage | undefined {
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  const { api } = require('@/core/api') as typeof import('@/core/api');
-  return api.endpoints.getFeedKolvations.select({})(store.getState()).data;
-}
+export const heldIds = (store: AppStore) =>
+  heldFeed(store)?.feedKolvations.map((p) => p.kolvation.id);
 
-export const heldIds = () => heldFeed()?.feedKolvations.map((p) => p.kolvation.id);
-
-/** The feed requests the app sent, each as its query. */
-export const feedRequests = (dev: RunningDevServer) =>
-  dev.server.state.requests
+/** The feed requests the devserver received, each as its query. */
+export const feedRequests = () =>
+  devServer.server.state.requests
     .filter((r) => r.url.startsWith('/api/kolvation/feed'))
-    .map((r) => Object.fromEntries(new URL(r.url, dev.origin).searchParams));
+    .map((r) => Object.fromEntries(new URL(r.url, devServer.origin).searchParams));
 
 /** A seeded post's uuid, as the devserver seeds it. */
 export const seededUuid = (id: number) =>

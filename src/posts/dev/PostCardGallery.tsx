@@ -56,7 +56,7 @@ function Card({
 }
 
 export function PostCardGallery() {
-  const { smb_id: smbId } = useLocalSearchParams<{ smb_id?: string }>();
+  const { smb_id: smbId, section } = useLocalSearchParams<{ smb_id?: string; section?: string }>();
   const { data: user } = useGetUserQuery();
   const kolvaterId = user?.kolvaterId;
   const { promos: feed } = usePromos({ kolvaterId });
@@ -65,6 +65,13 @@ export function PostCardGallery() {
 
   const others = feed.filter((p) => p.kolvater.id !== kolvaterId);
   const own = feed.find((p) => p.kolvater.id === kolvaterId);
+  const carousel = (
+    <View testID="gallery-carousel">
+      <PromoCarousel header="posts" smbId={isRecordId(smbId) ? Number(smbId) : undefined} />
+    </View>
+  );
+  // The carousel alone, for looking at its states one at a time.
+  if (section === 'carousel') return <AppScreen testID="post-card-gallery">{carousel}</AppScreen>;
   const unready = others[0] && {
     ...others[0],
     kolvater: { ...others[0].kolvater, profilePic: null },
@@ -86,9 +93,7 @@ export function PostCardGallery() {
         <Row title="large: other">
           <Card post={saved[0]} variant="large" at={0} />
         </Row>
-        <View testID="gallery-carousel">
-          <PromoCarousel header="posts" smbId={isRecordId(smbId) ? Number(smbId) : undefined} />
-        </View>
+        {carousel}
       </ScrollView>
     </AppScreen>
   );

@@ -1,12 +1,9 @@
-import { fireEvent, within } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordsOf } from '../../../devserver/src/records';
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
+import { analyticsLog, devServer, settle, watchToasts } from '@/testing';
+
 import * as h from '../testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('@gorhom/bottom-sheet', () => require('@/posts/testing').bottomSheetMock());
 
@@ -15,31 +12,14 @@ const SMB = 18;
 const UNSAVED = 31;
 const SAVED = 11;
 
-let dev: RunningDevServer;
-let events: h.SentEvent[];
-let toasts: h.ShownToast[];
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  events.length = 0;
-  toasts = h.watchToasts();
-});
-afterEach(() => h.resetApp());
-
-function BusinessCarousel() {
-  const { PromoCarousel } = require('@/posts') as typeof import('@/posts');
-  return <PromoCarousel header="posts" smbId={SMB} />;
-}
 
 async function openCarousel() {
-  await h.signIn(dev, 'dana@zelto.dev');
-  await h.renderPosts('/carousel', { carousel: BusinessCarousel });
-  await screen.findByTestId(`promo-card-${SAVED}`);
+  await h.openScreen('/dev/cards', { params: { section: 'carousel', smb_id: SMB } });
+  screen.getByTestId(`promo-card-${SAVED}`);
 }
 
 const icon = (id: number) => {
@@ -47,9 +27,11 @@ const icon = (id: number) => {
   return bar.queryByTestId('icon-bookmark') ? 'filled' : 'outlined';
 };
 const saveEvents = () =>
-  events.filter((e) => e.name === 'Button Click' && e.properties?.['Button Name'] === 'UGC Save');
+  analyticsLog.events.filter(
+    (e) => e.name === 'Button Click' && e.properties?.['Button Name'] === 'UGC Save',
+  );
 const bookmarkRequests = () =>
-  dev.server.state.requests.filter(
+  devServer.server.state.requests.filter(
     (r) =>
       r.url === '/api/kolvation/apply' ||
       (r.method === 'DELETE' && r.url.startsWith('/api/referral/')),
@@ -106,7 +88,7 @@ describe('bookmark', () => {
     ],
   ])('%s', async (_case, id, fault, during, after, shown, sendsEvent) => {
     const saving = id === UNSAVED;
-    await dev.fault({
+    await devServer.fault({
       path: saving ? '/api/kolvation/apply' : '/api/referral/',
       method: saving ? 'POST' : 'DELETE',
       delayMs: 300,
@@ -114,13 +96,13 @@ describe('bookmark', () => {
       ...fault,
     });
     await openCarousel();
-    dev.server.state.requests.length = 0;
+    devServer.server.state.requests.length = 0;
     const bookmark = screen.getByTestId(`promo-bookmark-${id}`);
 
     await fireEvent.press(bookmark);
     await fireEvent.press(bookmark);
     expect(icon(id)).toBe(during);
-    await h.settle();
+    await settle();
 
     expect(icon(id)).toBe(after);
     expect(toasts).toEqual(shown);
@@ -128,7 +110,7 @@ describe('bookmark', () => {
     // request leaves no answer in the server's log; a second one would have been answered).
     const url = saving ? '/api/kolvation/apply' : `/api/referral/${id}`;
     expect(bookmarkRequests().map((r) => r.url)).toEqual(fault && 'drop' in fault ? [] : [url]);
-    const smb = recordsOf(dev.server.state).smbs.find((s) => s.id === SMB)!;
+    const smb = devServer.records().smbs.find((s) => s.id === SMB)!;
     expect(saveEvents()).toEqual(
       sendsEvent
         ? [

@@ -2,37 +2,42 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from '../testing';
+import { api } from '@/core/api';
+import { USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { storage } from '@/core/storage';
+import { type AppStore, makeStore } from '@/core/store';
+import { devServer, settle, signInAs } from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import * as h from '../testing';
+import { usePromos } from './usePromos';
+
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 const DANA = 101;
 
-let dev: RunningDevServer;
-let usePromos: typeof import('./usePromos').usePromos;
-let wrapper: (props: { children: ReactNode }) => ReactNode;
+let store: AppStore;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  usePromos = require('./usePromos').usePromos;
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  wrapper = ({ children }) => <Provider store={store}>{children}</Provider>;
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  await dev.reset();
-  await h.signIn(dev, 'dana@zelto.dev');
-  dev.server.state.requests.length = 0;
+  store = makeStore({ batching: 'tick' });
+  const tokens = await signInAs(h.DANA);
+  storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
+  storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+  devServer.server.state.requests.length = 0;
 });
-afterEach(() => h.resetApp());
+afterEach(async () => {
+  await settle(store);
+  store.dispatch(api.util.resetApiState());
+});
 
-const feedQueries = () => h.feedRequests(dev);
+const feedQueries = () => h.feedRequests();
 const ids = (list: readonly { kolvation: { id: number } }[]) => list.map((p) => p.kolvation.id);
 const listRequests = () =>
-  dev.server.state.requests.filter((r) => /^\/api\/(referral|kolvation)\/kolvater\//.test(r.url));
+  devServer.server.state.requests.filter((r) =>
+    /^\/api\/(referral|kolvation)\/kolvater\//.test(r.url),
+  );
 
 describe('usePromos', () => {
   it('pages the whole feed once per new post, however often its end is reached', async () => {
@@ -59,7 +64,7 @@ describe('usePromos', () => {
     await act(() => feed.result.current.onEndReached!());
     await waitFor(() => expect(feed.result.current.promos.length).toBeGreaterThan(11));
     await act(() => smb.result.current.onEndReached!());
-    await h.settle();
+    await settle(store);
     expect(feedQueries().map(({ offset, smb_id }) => [offset, smb_id])).toEqual([
       ['undefined', 'undefined'],
       ['undefined', '18'],
@@ -74,11 +79,11 @@ describe('usePromos', () => {
       wrapper,
       initialProps: {},
     });
-    await h.settle();
+    await settle(store);
     await hook.rerender({ kolvaterId: DANA });
-    await h.settle();
+    await settle(store);
     await hook.rerender({ kolvaterId: DANA });
-    await h.settle();
+    await settle(store);
     expect(feedQueries().map((q) => q.kolvater_id)).toEqual(['undefined', String(DANA)]);
   });
 
@@ -95,7 +100,7 @@ describe('usePromos', () => {
           initialProps: {},
         },
       );
-      await h.settle();
+      await settle(store);
       expect(listRequests()).toEqual([]);
       expect(hook.result.current.promos).toEqual([]);
       await hook.rerender({ kolvaterId: DANA });

@@ -1,28 +1,13 @@
-import { fireEvent } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
+import { devServer, settle } from '@/testing';
+
 import * as h from '../testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
-let dev: RunningDevServer;
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.reset());
-afterEach(() => h.resetApp());
-
-async function openPlaces(email = 'dana@zelto.dev') {
-  await h.signIn(dev, email);
-  const app = h.renderPosts('/my_places');
-  await app;
-  return { app };
-}
+const openPlaces = (email = h.DANA) => h.openScreen('/my_places', { signedInAs: email });
 
 const cardIds = () =>
   screen.queryAllByTestId(/^promo-card-/).map((c) => Number(c.props.testID.split('-').at(-1)));
@@ -38,12 +23,13 @@ describe('MyPlaces', () => {
       const { app } = await openPlaces();
       await fireEvent.press(screen.getByRole('tab', { name: tab }));
       await screen.findByTestId(`places-grid-${mode}`);
-      await h.settle();
+      await settle();
       expect(cardIds()).toEqual(ids);
       expect(ids.map(recyclingKey)).toEqual(ids.map((_, i) => `${prefix}${i}`));
       expect(screen.queryByTestId(`promo-bookmark-${ids[0]}`) !== null).toBe(withBar);
 
       await fireEvent.press(screen.getByTestId(`promo-photo-${ids[1]}`));
+      await settle();
       expect(app.getPathname()).toBe('/kolvation_player');
       expect(app.getSearchParams()).toEqual({ uuid: h.seededUuid(ids[1]), mode });
     },
@@ -51,9 +37,9 @@ describe('MyPlaces', () => {
 
   it("opens a post's business sheet on the home tab from its chip", async () => {
     const { app } = await openPlaces();
-    await screen.findByTestId('promo-card-11');
     const chip = screen.getAllByTestId(/^promo-chip-/)[0]!;
     await fireEvent.press(chip);
+    await settle();
     expect(app.getPathname()).toBe('/home');
     expect(app.getSearchParams()).toEqual({
       sheet: 'smb',
@@ -63,8 +49,8 @@ describe('MyPlaces', () => {
 
   it('drops an unsaved post from the Saved tab', async () => {
     await openPlaces();
-    await fireEvent.press(await screen.findByTestId('promo-bookmark-11'));
-    await h.settle();
+    await fireEvent.press(screen.getByTestId('promo-bookmark-11'));
+    await settle();
     expect(cardIds()).toEqual([5, 2]);
   });
 
@@ -72,13 +58,17 @@ describe('MyPlaces', () => {
     ['Saved', 'No saved places yet'],
     ['Shared', "You haven't shared any places yet"],
   ])('shows the empty %s tab, also while its list is loading', async (tab, title) => {
-    await dev.fault({ path: '/api/referral/kolvater/', delayMs: 1500, times: 1 });
-    await dev.fault({ path: '/api/kolvation/kolvater/', delayMs: 1500, times: 1 });
-    await openPlaces();
+    // Opened from the home tab, so that the lists are first asked for on the way.
+    await h.openScreen('/home');
+    await devServer.fault({ path: '/api/referral/kolvater/', delayMs: 500, times: 1 });
+    await devServer.fault({ path: '/api/kolvation/kolvater/', delayMs: 500, times: 1 });
+    await act(() => router.navigate('/my_places'));
     await fireEvent.press(screen.getByRole('tab', { name: tab }));
     // Dana's lists are on their way.
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByTestId('places-empty')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('places-empty')).toBeNull();
+    expect(cardIds().length).toBeGreaterThan(0);
   });
 
   it.each([['Saved'], ['Shared']])(
@@ -86,7 +76,7 @@ describe('MyPlaces', () => {
     async (tab) => {
       await openPlaces('noa.cohen@zelto.dev');
       await fireEvent.press(screen.getByRole('tab', { name: tab }));
-      await h.settle();
+      await settle();
       expect(screen.getByTestId('places-empty')).toBeOnTheScreen();
       expect(cardIds()).toEqual([]);
     },

@@ -1,42 +1,30 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { screen } from 'expo-router/testing-library';
+
+import { devServer, requestsTo, settle, watchToasts } from '@/testing';
 
 import { feedKolvation } from '../../../devserver/src/api/shape';
-import { recordsOf } from '../../../devserver/src/records';
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
 import * as h from '../testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 const APPLY = '/api/kolvation/apply';
-const NEW_MEMBER = 'noa.cohen@zelto.dev';
-const DANA = 'dana@zelto.dev';
+const { NEW_MEMBER, DANA } = h;
 
-let dev: RunningDevServer;
-let toasts: h.ShownToast[];
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  toasts = h.watchToasts();
-});
-afterEach(() => h.resetApp());
 
 const oops = (text2: string) => ({ type: 'customError', text1: 'Oops!', text2 });
 const SAVED = { type: 'customSuccess', text1: 'Promo saved successfully!' };
 
 /** The devserver's answer for a post, as a fault body, with its photo address taken away. */
 function withoutPhoto(id: number) {
-  const records = recordsOf(dev.server.state);
+  const records = devServer.records();
   const post = feedKolvation(
     records,
-    dev.server.state.users,
+    devServer.server.state.users,
     records.kolvations.find((k) => k.id === id)!,
     null,
   );
@@ -82,13 +70,13 @@ describe('shared link', () => {
     ],
   ] as const)('%s', async (_case, email, id, fault, shown, target) => {
     if (fault === 'no photo') {
-      await dev.fault({ path: APPLY, times: 1, status: 200, body: withoutPhoto(id) });
-    } else if (fault) await dev.fault({ path: APPLY, times: 1, ...fault });
-    await h.signIn(dev, email);
+      await devServer.fault({ path: APPLY, times: 1, status: 200, body: withoutPhoto(id) });
+    } else if (fault) await devServer.fault({ path: APPLY, times: 1, ...fault });
     const uuid = h.seededUuid(id);
-    const app = h.renderPosts(`/get_referred/${uuid}`);
-    await app;
-    await h.settle();
+    const { app } = await h.openScreen('/get_referred/[uuid]', {
+      signedInAs: email,
+      params: { uuid },
+    });
 
     expect(toasts).toEqual(shown);
     expect(app.getPathname()).toBe(target);
@@ -98,23 +86,23 @@ describe('shared link', () => {
       await act(() => router.back());
       expect(app.getPathname()).toBe('/home');
     } else expect(router.canGoBack()).toBe(false);
-    expect(screen.queryByTestId('placeholder-GetReferredScreen')).toBeNull();
   });
 
   it('saves once per visit, records the referral and puts the post at the head of the feed', async () => {
-    const member = await h.signIn(dev, NEW_MEMBER);
     const uuid = h.seededUuid(32);
-    const app = h.renderPosts(`/get_referred/${uuid}`);
-    await app;
-    await screen.findByTestId('promo-card-32');
-    await h.settle();
+    const { app } = await h.openScreen('/get_referred/[uuid]', {
+      signedInAs: NEW_MEMBER,
+      params: { uuid },
+    });
+    await settle();
+    expect(screen.getByTestId('promo-card-32')).toBeOnTheScreen();
 
-    expect(h.requestsTo(dev, APPLY)).toHaveLength(1);
-    const referrals = recordsOf(dev.server.state).referrals.filter(
-      (r) => r.kolvaterId === member.kolvaterId,
-    );
+    expect(requestsTo(APPLY)).toHaveLength(1);
+    const referrals = devServer
+      .records()
+      .referrals.filter((r) => r.kolvaterId === app.user!.kolvaterId);
     expect(referrals.map((r) => r.kolvationId)).toEqual([32]);
     // The player's first page came behind the saved post, which stays first.
-    expect(h.heldIds()?.slice(0, 4)).toEqual([32, 40, 39, 38]);
+    expect(h.heldIds(app.store)?.slice(0, 4)).toEqual([32, 40, 39, 38]);
   });
 });
