@@ -1,4 +1,5 @@
-import type { FeedKolvation, FeedPage } from '@/core/api';
+// The record types alone: the benchmarks load this module outside the app.
+import type { FeedKolvation, FeedPage } from '@/core/api/types';
 
 // What the screens read from the one held feed, and the shared link's patch of it.
 
