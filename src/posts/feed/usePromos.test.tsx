@@ -43,6 +43,8 @@ describe('usePromos', () => {
   it('pages the whole feed once per new post, however often its end is reached', async () => {
     const hook = await renderHook(() => usePromos({ kolvaterId: DANA }), { wrapper });
     await waitFor(() => expect(hook.result.current.promos).toHaveLength(10));
+    // The second page takes its time, so the end is reached again before it adds a post.
+    await devServer.fault({ path: '/api/kolvation/feed', delayMs: 300, times: 1 });
     await act(() => hook.result.current.onEndReached!());
     await act(() => hook.result.current.onEndReached!());
     await waitFor(() => expect(hook.result.current.promos).toHaveLength(20));
