@@ -396,7 +396,8 @@ describe('optimistic patches', () => {
           profilePic: 'file:///tmp/me.jpg',
         }),
       read: () => userEntry()!.imgUrl,
-      before: null,
+      // The seeded returning user has a picture of her own.
+      before: expect.stringMatching(/\/api\/media\/avatars\/101\.png$/),
       during: 'file:///tmp/me.jpg',
     },
     {

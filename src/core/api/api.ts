@@ -188,7 +188,8 @@ export const api = createApi({
     }),
     getFeedKolvations: build.query<FeedPage, FeedArgs>({
       query: feedPath,
-      transformResponse: reducePage,
+      transformResponse: (page: FeedPage, _meta, { smbId }) =>
+        reducePage(page, smbId === undefined),
       // One entry for every argument: pages of all screens and filters share their posts.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (held, page) => mergeFeedPage(plain(held), page),
