@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { recordAnalytics } from '@/core/analytics/testing';
@@ -27,7 +27,7 @@ import { type SignedInTokens, signInAs } from './signInAs';
 //   await settle();          // the devserver answers; the fake clock stays where it is
 //   await advance(1000);     // the fake clock moves on, and what it was holding runs
 //
-// Importing it resets, before each test, the devserver, the key-value store, the analytics
+// Importing it resets, before each test, the calls recorded by mocks, the devserver, the key-value store, the analytics
 // recording and the crash reports.
 
 export { devServer, requestsTo, serverAchievements, serverUser } from './devServer';
@@ -40,6 +40,7 @@ export const analyticsLog = recordAnalytics();
 let current: AppStore | undefined;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await devServer.reset();
   storage.instance.clearAll();
   writeDefaults(storage.instance);
@@ -86,13 +87,18 @@ function routeKeys(dir = ''): string[] {
 }
 
 /** The full route map, with the app layout over the test's store. */
-function routeMap(store: AppStore): Record<string, object> {
-  return Object.fromEntries(
-    routeKeys().map((key) => [
-      key,
-      key === '(app)/_layout' ? testLayout(store) : require(path.join(APP_DIR, key)),
-    ]),
-  );
+function routeMap(store: AppStore, routes: Record<string, ComponentType>): Record<string, object> {
+  return {
+    ...Object.fromEntries(
+      routeKeys().map((key) => [
+        key,
+        key === '(app)/_layout' ? testLayout(store) : require(path.join(APP_DIR, key)),
+      ]),
+    ),
+    ...Object.fromEntries(
+      Object.entries(routes).map(([key, screen]) => [key, { default: screen }]),
+    ),
+  };
 }
 
 /** A route's address with its parameters: "[name]" segments filled, the rest as the query. */
@@ -117,6 +123,11 @@ export interface ScreenOptions {
   params?: Record<string, string | number>;
   /** The language of the texts ("en" unless given). */
   locale?: 'en' | 'he';
+  /**
+   * Stand-ins for routes by their file under src/app, e.g. a probe for
+   * "(app)/(protected)/(tabs)/home"; every other route is the app's own.
+   */
+  routes?: Record<string, ComponentType>;
 }
 
 /**
@@ -125,7 +136,7 @@ export interface ScreenOptions {
  * of the first draw have answered.
  */
 export async function renderScreen(route: string, options: ScreenOptions = {}) {
-  const { signedInAs, params, locale = 'en' } = options;
+  const { signedInAs, params, locale = 'en', routes = {} } = options;
   const store = makeStore({ batching: 'tick' });
   current = store;
   storage.set(USER_LOCALE, locale);
@@ -140,7 +151,7 @@ export async function renderScreen(route: string, options: ScreenOptions = {}) {
     read.unsubscribe();
     if (!user) throw new Error(`${signedInAs} could not sign in`);
   }
-  const router = renderRouter(routeMap(store), { initialUrl: hrefOf(route, params) });
+  const router = renderRouter(routeMap(store, routes), { initialUrl: hrefOf(route, params) });
   const rendered = await router;
   await settle(store);
   return Object.assign(rendered, {
