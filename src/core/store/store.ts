@@ -24,7 +24,12 @@ export function makeStore({ batching = 'frame' }: { batching?: Batching } = {}) 
       [locationSlice.name]: locationSlice.reducer,
       [api.reducerPath]: api.reducer,
     },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+    // The development checks warn past 32 ms, which a loaded machine reaches with no fault.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }).concat(api.middleware),
     enhancers: (getDefaultEnhancers) =>
       batching === 'tick'
         ? getDefaultEnhancers({ autoBatch: false }).concat(
