@@ -13,7 +13,7 @@ import { crashReports } from '@/core/crash/fake';
 import { resetGoogleSignIn } from '@/core/platform/google-signin/fake';
 import { resetPush } from '@/core/platform/push/fake';
 import { storage, writeDefaults } from '@/core/storage';
-import { type AppStore, makeStore } from '@/core/store';
+import { type AppStore, makeStore, store as appStore } from '@/core/store';
 import { AppProviders } from '@/shell/layout/AppProviders';
 import { AppStack } from '@/shell/layout/AppStack';
 
@@ -56,6 +56,12 @@ afterEach(async () => {
   // Requests still under way answer into this store, not the next test's.
   await settle(store);
   store.dispatch(api.util.resetApiState());
+});
+
+// The app's own store is made on import and asks for the business list at once: its cache timers
+// run on the real clock and would hold the test process open for a minute.
+afterAll(() => {
+  appStore.dispatch(api.util.resetApiState());
 });
 
 // The app's own layout over a store made for the test; the route's settings are the app's.

@@ -75,7 +75,8 @@ describe('version guard', () => {
       ),
     );
     expect(screen.getByText('the app')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().kolvateApi.queries).not.toEqual({}));
+    await settle(store);
+    expect(store.getState().kolvateApi.queries).not.toEqual({});
     expect(screen.queryByTestId('update-screen')).toBeNull();
   });
 });
