@@ -7,6 +7,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+npx tsx scripts/checkCycles.ts
 echo "== typecheck (web, android)"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.android.json
