@@ -8,9 +8,10 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 npx tsx scripts/checkCycles.ts
-echo "== typecheck (web, android)"
+echo "== typecheck (app for web and android, then tests and tools)"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.android.json
+npx tsc -p tsconfig.test.json
 echo "== unit and integration tests"
 npx jest --ci
 echo "== android bundle"
