@@ -27,8 +27,8 @@ import { type SignedInTokens, signInAs } from './signInAs';
 //   await settle();          // the devserver answers; the fake clock stays where it is
 //   await advance(1000);     // the fake clock moves on, and what it was holding runs
 //
-// Importing it resets, before each test, the calls recorded by mocks, the devserver, the key-value store, the analytics
-// recording and the crash reports.
+// Importing it resets, before each test, the calls recorded by mocks, the devserver, the key-value
+// store, the analytics recording, the crash reports and the push and Google sign-in fakes.
 
 export { devServer, requestsTo, serverAchievements, serverUser } from './devServer';
 export { type SignedInTokens, signInAs } from './signInAs';
@@ -64,7 +64,8 @@ afterAll(() => {
   appStore.dispatch(api.util.resetApiState());
 });
 
-// The app's own layout over a store made for the test; the route's settings are the app's.
+// The app's own layout over a store made for the test, with the settings of
+// src/app/(app)/_layout.tsx.
 function testLayout(store: AppStore) {
   return {
     unstable_settings: { initialRouteName: '(protected)' },
