@@ -10,7 +10,7 @@ const TEST_FILES = [
   '**/*.test.{ts,tsx}',
   '**/testing.{ts,tsx}',
   '**/*.testing.{ts,tsx}',
-  '**/fake.ts',
+  '**/fake.{ts,tsx}',
   'src/testing/**',
 ];
 const FEATURES = ['shell', 'purchase', 'posts', 'discovery', 'account'];
