@@ -47,3 +47,8 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   __esModule: true,
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
 }));
+// The splash screen's options are for a device build; under jest the module warns about Expo Go.
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  setOptions: jest.fn(),
+}));
