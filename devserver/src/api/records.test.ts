@@ -176,6 +176,12 @@ describe('refusal codes', () => {
       { message: 'smb_not_recognized', extra: { transaction_id: 9, smbs_ids: [1, 2, 3] } },
     ],
     [
+      'a picture that is no invoice, with the businesses it may be from',
+      ['POST', '/transaction/invoice-create', invoice('invoices_only_candidates-4-2.jpg')],
+      400,
+      { message: 'invoices_only', extra: { transaction_id: 9, smbs_ids: [4, 2] } },
+    ],
+    [
       'a payment above the balance',
       ['POST', '/transaction', { smbId: 3, totalAmount: 500, tokenAmount: 400 }],
       400,
@@ -208,6 +214,23 @@ describe('refusal codes', () => {
       message: 'not_a_new_user',
     });
   });
+
+  it.each(['pending', 'unverified'])(
+    'an invoice named "status-%s" waits with that status and credits nothing yet',
+    async (status) => {
+      const dana = await signIn('dana@zelto.dev');
+      const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+      const answer = await call(dana, [
+        'POST',
+        '/transaction/invoice-create',
+        invoice(`smb-3_total-200_status-${status}.jpg`),
+      ]);
+      expect(answer).toMatchObject({ status: 200, body: { status, smbId: 3, totalAmount: 200 } });
+      expect(answer.body.pointsReceived).toBeGreaterThan(0);
+      const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+      expect(after.pendingBalance).toBe(before.pendingBalance);
+    },
+  );
 
   it('a refused invoice can be sent anyway, and then waits for a check', async () => {
     const dana = await signIn('dana@zelto.dev');
