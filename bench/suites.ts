@@ -1,4 +1,5 @@
 import { businessListBench } from './businessList.bench';
+import { ctaBench } from './cta.bench';
 import { feedMergeBench } from './feedMerge.bench';
 import { startupBench } from './startup.bench';
 
@@ -6,4 +7,5 @@ export const suites: (() => void | Promise<void>)[] = [
   businessListBench,
   feedMergeBench,
   startupBench,
+  ctaBench,
 ];
