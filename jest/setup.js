@@ -29,3 +29,9 @@ jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').
 jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));
+// The document scanner is a native module that jest cannot load: a scan that is cancelled, unless
+// a test says otherwise.
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
+}));

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
@@ -280,5 +280,21 @@ describe('the not-found popup', () => {
       click('Back', { Source: 'Feed' }),
       popupClick('Close', 'Businesses Not Found'),
     ]);
+  });
+});
+
+describe('the press action as the tabs read it', () => {
+  it('is not rebuilt by the popups, only by a new position', async () => {
+    await openHome(HERE);
+    const drawn = t.ctaValues.length;
+    await pressCta();
+    await press('close-button');
+    expect(t.ctaValues).toHaveLength(drawn);
+
+    await act(async () => {
+      store.store.dispatch(store.SetLocation({ long: 34.79, lat: 32.07 }));
+    });
+    expect(t.ctaValues.length).toBeGreaterThan(drawn);
+    expect(t.ctaValues.at(-1)).not.toBe(t.ctaValues[drawn - 1]);
   });
 });

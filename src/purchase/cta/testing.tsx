@@ -37,6 +37,15 @@ export function watchToasts(): ShownToast[] {
   return shown;
 }
 
+/** Each value the home tab's reader of the press action was drawn with. */
+export const ctaValues: unknown[] = [];
+
+function HomeStub() {
+  const { useCta } = require('./CtaProvider') as typeof import('./CtaProvider');
+  ctaValues.push(useCta());
+  return <Text>home tab</Text>;
+}
+
 /** The cached user's pending balance when the success screen first showed. */
 export const atSuccess: { pendingBalance?: number } = {};
 
@@ -60,6 +69,7 @@ function HoldsUser() {
 export function renderTabs() {
   const { store, LocaleProvider, CtaProvider } = app();
   atSuccess.pendingBalance = undefined;
+  ctaValues.length = 0;
   return renderRouterOnRealClock(
     {
       _layout: () => (
@@ -75,7 +85,7 @@ export function renderTabs() {
           <Slot />
         </CtaProvider>
       ),
-      '(tabs)/home': () => <Text>home tab</Text>,
+      '(tabs)/home': HomeStub,
       'fulfill/[smb_id]': () => <Text>pay screen</Text>,
       'success/[transaction_id]': SuccessStub,
     },
