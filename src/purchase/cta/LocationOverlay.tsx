@@ -45,7 +45,7 @@ export function LocationOverlay({ visible, setVisible, onConfirm }: LocationOver
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  title: { fontSize: 24, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  title: { fontSize: 20, textAlign: 'center' },
   subtitle: { fontSize: 16, textAlign: 'center' },
 });
