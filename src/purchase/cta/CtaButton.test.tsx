@@ -3,52 +3,47 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from '../../shell/onboarding/testing';
+import { api } from '@/core/api';
+import { USER_ACCESS_TOKEN_KEY, USER_LOCALE, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { LocaleProvider } from '@/core/i18n';
+import { storage } from '@/core/storage';
+import { type AppStore, makeStore, SetIsLoadingLocation } from '@/core/store';
+import { analyticsLog, settle, signInAs } from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
+import { CtaButton } from './CtaButton';
+import { useCta } from './CtaProvider';
 
-let dev: RunningDevServer;
-let events: h.SentEvent[];
-let app: {
-  api: typeof import('@/core/api').api;
-  store: typeof import('@/core/store');
-  LocaleProvider: typeof import('@/core/i18n').LocaleProvider;
-  CtaButton: typeof import('./CtaButton').CtaButton;
-  useCta: typeof import('./CtaProvider').useCta;
-};
+let store: AppStore;
 
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
-  app = {
-    api: require('@/core/api').api,
-    store: require('@/core/store'),
-    LocaleProvider: require('@/core/i18n').LocaleProvider,
-    CtaButton: require('./CtaButton').CtaButton,
-    useCta: require('./CtaProvider').useCta,
-  };
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  h.resetApp();
-  events.length = 0;
+beforeEach(() => {
+  store = makeStore({ batching: 'tick' });
+  storage.set(USER_LOCALE, 'en');
 });
 afterEach(async () => {
-  await h.settle();
-  h.resetApp();
-  app.store.store.dispatch(app.store.SetIsLoadingLocation(false));
+  await settle(store);
+  store.dispatch(api.util.resetApiState());
 });
 
+/** Signs Dana in with `balance` cached as hers. */
+async function withBalance(balance: number) {
+  const tokens = await signInAs('dana@zelto.dev');
+  storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
+  storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+  const read = store.dispatch(api.endpoints.getUser.initiate());
+  await read;
+  read.unsubscribe();
+  store.dispatch(
+    api.util.updateQueryData('getUser', undefined, (user) => {
+      user.balance = balance;
+    }),
+  );
+}
+
 async function renderButton(onPress = jest.fn()) {
-  const { store, LocaleProvider, CtaButton } = app;
   await renderRouter(
     {
       home: () => (
-        <Provider store={store.store}>
+        <Provider store={store}>
           <LocaleProvider>
             <CtaButton type="Main" onPress={onPress} />
           </LocaleProvider>
@@ -57,18 +52,8 @@ async function renderButton(onPress = jest.fn()) {
     },
     { initialUrl: '/home' },
   );
-  jest.useRealTimers();
-  await h.settle();
+  await settle(store);
   return onPress;
-}
-
-async function withBalance(balance: number) {
-  await h.signIn(dev, 'dana@zelto.dev');
-  await app.store.store.dispatch(
-    app.api.util.updateQueryData('getUser', undefined, (user) => {
-      user.balance = balance;
-    }),
-  );
 }
 
 describe('CtaButton', () => {
@@ -84,19 +69,18 @@ describe('CtaButton', () => {
   });
 
   it('reads "Pay and Earn" while no user is cached', async () => {
-    require('@/core/storage').storage.set('user_locale', 'en');
     await renderButton();
     expect(screen.getByTestId('cta-Main')).toHaveTextContent('Pay and Earn');
   });
 
   it('sends its own click, runs the action, then sends the second click', async () => {
     const order: string[] = [];
-    const onPress = jest.fn(() => order.push(`action after ${events.length} events`));
+    const onPress = jest.fn(() => order.push(`action after ${analyticsLog.events.length} events`));
     await withBalance(5);
     await renderButton(onPress);
     await fireEvent.press(screen.getByTestId('cta-Main'));
     expect(order).toEqual(['action after 1 events']);
-    expect(events).toEqual([
+    expect(analyticsLog.events).toEqual([
       { name: 'Button Click', properties: { 'Button Name': 'CTA Main', Source: 'Feed' } },
       {
         name: 'Button Click',
@@ -107,7 +91,6 @@ describe('CtaButton', () => {
 
   it('is a placeholder that takes no press while the location is being found', async () => {
     const onPress = await renderButton();
-    const { store, SetIsLoadingLocation } = app.store;
     await act(async () => {
       store.dispatch(SetIsLoadingLocation(true));
     });
@@ -120,7 +103,7 @@ describe('CtaButton', () => {
 describe('useCta outside a CtaProvider', () => {
   it('gives an action that does nothing', async () => {
     function Reader() {
-      const { onPressCtaOption } = app.useCta();
+      const { onPressCtaOption } = useCta();
       return (
         <Pressable testID="press" onPress={onPressCtaOption}>
           <Text>press</Text>
@@ -130,6 +113,6 @@ describe('useCta outside a CtaProvider', () => {
     await render(<Reader />);
     await fireEvent.press(screen.getByTestId('press'));
     expect(screen.getByText('press')).toBeTruthy();
-    expect(events).toEqual([]);
+    expect(analyticsLog.events).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import { fireEvent } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { installDeviceFormData, startDevServerForApp, writeImage } from '../../core/api/testing';
-import * as h from '../../shell/onboarding/testing';
+import { api } from '@/core/api';
+import { installDeviceFormData, writeImage } from '@/core/api/testing';
+import { SetLocation } from '@/core/store';
+import { devServer, renderScreen, requestsTo, settle } from '@/testing';
+
 import * as t from './testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
 jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
 const mockScan = jest.fn(async (_options?: unknown): Promise<string[]> => []);
@@ -21,27 +20,13 @@ const LOADER_TEXT = 'Checking the bill\nhold on';
 const NOT_AN_INVOICE = "Oops, that's not an invoice!";
 const WHERE_AM_I = 'Where am I?';
 
-let dev: RunningDevServer;
 let toasts: t.ShownToast[];
-let store: typeof import('@/core/store');
-let app: ReturnType<typeof t.renderTabs>;
+let app: Awaited<ReturnType<typeof renderScreen>>;
 
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  h.recordEvents();
-  installDeviceFormData();
-  store = require('@/core/store');
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
+beforeAll(() => installDeviceFormData());
+beforeEach(() => {
   jest.clearAllMocks();
   toasts = t.watchToasts();
-});
-afterEach(async () => {
-  await h.settle();
-  h.resetApp();
-  store.store.dispatch(store.SetLocation({ long: NaN, lat: NaN }));
 });
 
 /** Scans that give these pages, one list per scan. */
@@ -52,29 +37,27 @@ const page = (name: string) => writeImage(name, 2000);
 
 /** Dana on the home tab, in front of the not-found popup, from the chooser's way out. */
 async function openNotFound() {
-  h.resetApp();
-  const user = await h.signIn(dev, 'dana@zelto.dev');
-  store.store.dispatch(store.SetLocation(HERE));
-  app = t.renderTabs();
-  await app;
-  await h.settle();
+  app = await renderScreen('/home', { signedInAs: 'dana@zelto.dev' });
+  await act(async () => app.store.dispatch(SetLocation(HERE)));
   await fireEvent.press(screen.getByTestId('cta-Balance'));
   await fireEvent.press(screen.getByTestId('choose-smb-not-found'));
-  return user;
+  return app.user!;
+}
+
+/** Lets the scan start on its timer and the upload it starts be answered. */
+async function letUploadRun() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
 }
 
 /** "Scan invoice" on the not-found popup, and the upload it starts let run. */
 async function scanFromPopup() {
   await fireEvent.press(screen.getByTestId('not-found-scan'));
-  await h.settle();
-  await h.settle();
+  await letUploadRun();
 }
 
-const uploads = () => h.requestsTo(dev, INVOICE_CREATE);
-const latestTransaction = () => {
-  const { recordsOf } = require('../../../devserver/src/records');
-  return recordsOf(dev.server.state).transactions.at(-1);
-};
+const uploads = () => requestsTo(INVOICE_CREATE);
+const latestTransaction = () => devServer.records().transactions.at(-1)!;
 
 describe('the invoice-only upload', () => {
   it.each([
@@ -110,6 +93,7 @@ describe('the invoice-only upload', () => {
     async (_, name, status) => {
       scans([page(name)]);
       const user = await openNotFound();
+      const balances = t.watchPendingBalance(app.store);
       await scanFromPopup();
 
       const sent = latestTransaction();
@@ -123,7 +107,9 @@ describe('the invoice-only upload', () => {
         total_amount: '200',
         points_received: String(sent.pointsReceived),
       });
-      expect(t.atSuccess.pendingBalance).toBeCloseTo(user.pendingBalance + sent.pointsReceived);
+      // Patched at once, before the user record comes back from the server.
+      expect(balances[0]).toBe(user.pendingBalance);
+      expect(balances[1]).toBeCloseTo(user.pendingBalance + sent.pointsReceived);
       expect(uploads()[0]!.parts).toEqual([
         expect.objectContaining({ name: 'attachment', kind: 'file', mimeType: 'image/jpg' }),
       ]);
@@ -134,14 +120,15 @@ describe('the invoice-only upload', () => {
   it('covers the tabs with the loader while the upload runs', async () => {
     scans([page('smb-3.jpg')]);
     await openNotFound();
-    await dev.fault({ path: INVOICE_CREATE, delayMs: 300, times: 1 });
+    await devServer.fault({ path: INVOICE_CREATE, delayMs: 300, times: 1 });
     await fireEvent.press(screen.getByTestId('not-found-scan'));
-    expect(await screen.findByText(LOADER_TEXT)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(LOADER_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('cta-Balance')).toBeNull();
     // Kept beneath it, out of the screen reader's reach.
-    expect(screen.queryByText('home tab')).toBeNull();
-    expect(screen.getByText('home tab', { includeHiddenElements: true })).toBeTruthy();
-    await h.settle();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.getByTestId('placeholder-Home', { includeHiddenElements: true })).toBeTruthy();
+    await settle();
   });
 
   it.each([
@@ -158,11 +145,11 @@ describe('the invoice-only upload', () => {
       expect.objectContaining({ type: 'customError', text1: title, autoHide: false }),
     ]);
     expect(app.getPathname()).toBe('/home');
-    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
   });
 
   it('refused with candidates offers the cached ones, in the cached order', async () => {
-    const smbs = await t.serverSmbs(dev.origin);
+    const smbs = await t.serverSmbs();
     scans([page('smb_not_recognized.jpg')]);
     await openNotFound();
     await scanFromPopup();
@@ -191,7 +178,7 @@ describe('the invoice-only upload', () => {
     scans([page('invoices_only.jpg')]);
     await openNotFound();
     await scanFromPopup();
-    expect(await screen.findByText(NOT_AN_INVOICE)).toBeTruthy();
+    expect(screen.getByText(NOT_AN_INVOICE)).toBeTruthy();
     expect(screen.queryByText(WHERE_AM_I)).toBeNull();
     expect(toasts).toEqual([]);
     await fireEvent.press(screen.getByText('Cancel'));
@@ -199,11 +186,11 @@ describe('the invoice-only upload', () => {
   });
 
   it('refused as no invoice with candidates opens both popups', async () => {
-    const smbs = await t.serverSmbs(dev.origin);
+    const smbs = await t.serverSmbs();
     scans([page(`invoices_only_candidates-${smbs[5]!.id}-${smbs[1]!.id}.jpg`)]);
     await openNotFound();
     await scanFromPopup();
-    expect(await screen.findByText(NOT_AN_INVOICE)).toBeTruthy();
+    expect(screen.getByText(NOT_AN_INVOICE)).toBeTruthy();
     const rows = screen.getAllByTestId(/^choose-smb-\d+$/).map((row) => row.props.testID);
     expect(new Set(rows)).toEqual(
       new Set([`choose-smb-${smbs[5]!.id}`, `choose-smb-${smbs[1]!.id}`]),
@@ -214,9 +201,13 @@ describe('the invoice-only upload', () => {
   it('refused as no invoice without the refused transaction still opens its popup', async () => {
     scans([page('smb-3.jpg')]);
     await openNotFound();
-    await dev.fault({ path: INVOICE_CREATE, status: 400, body: { message: 'invoices_only' } });
+    await devServer.fault({
+      path: INVOICE_CREATE,
+      status: 400,
+      body: { message: 'invoices_only' },
+    });
     await scanFromPopup();
-    expect(await screen.findByText(NOT_AN_INVOICE)).toBeTruthy();
+    expect(screen.getByText(NOT_AN_INVOICE)).toBeTruthy();
     expect(toasts).toEqual([]);
   });
 
@@ -224,9 +215,8 @@ describe('the invoice-only upload', () => {
     scans([page('invoices_only.jpg')], [page('smb-3_total-50.jpg')]);
     await openNotFound();
     await scanFromPopup();
-    await fireEvent.press(await screen.findByTestId('invoice-only-retake'));
-    await h.settle();
-    await h.settle();
+    await fireEvent.press(screen.getByTestId('invoice-only-retake'));
+    await letUploadRun();
     expect(mockScan).toHaveBeenCalledTimes(2);
     expect(uploads()).toHaveLength(2);
     expect(app.getPathname()).toBe(`/success/${latestTransaction().id}`);
@@ -238,7 +228,7 @@ describe('the invoice-only upload', () => {
   ])('%s shows the default error, which hides itself', async (_, fault) => {
     scans([page('smb-3.jpg')]);
     await openNotFound();
-    await dev.fault(fault);
+    await devServer.fault(fault);
     await scanFromPopup();
     expect(toasts).toEqual([
       { type: 'customError', text1: 'Oh no!', text2: 'Something went wrong...', autoHide: true },
@@ -249,7 +239,7 @@ describe('the invoice-only upload', () => {
   it.each(['failed', 'reverted'])('a 2xx answer "%s" is no success', async (status) => {
     scans([page('smb-3.jpg')]);
     const user = await openNotFound();
-    await dev.fault({
+    await devServer.fault({
       path: INVOICE_CREATE,
       status: 200,
       body: { id: 77, status, smbId: 3, totalAmount: 100, tokenAmount: 0, pointsReceived: 10 },
@@ -259,8 +249,7 @@ describe('the invoice-only upload', () => {
       { type: 'customError', text1: 'Oh no!', text2: 'Something went wrong...', autoHide: true },
     ]);
     expect(app.getPathname()).toBe('/home');
-    const { api } = require('@/core/api');
-    const cached = api.endpoints.getUser.select()(store.store.getState()).data;
+    const cached = api.endpoints.getUser.select()(app.store.getState()).data;
     expect(cached?.pendingBalance).toBe(user.pendingBalance);
   });
 });
