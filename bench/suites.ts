@@ -10,4 +10,5 @@ export const suites: (() => void | Promise<void>)[] = [
   ctaBench,
   reminderBench,
   startupBench,
+  ctaBench,
 ];
