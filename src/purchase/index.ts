@@ -1,6 +1,5 @@
 import { placeholderScreen } from '@/core/placeholder';
 
-export const InvoicePreviewScreen = placeholderScreen('InvoicePreviewScreen');
 export const SuccessScreen = placeholderScreen('SuccessScreen');
 export type { ChooseSmbModalProps } from './components/ChooseSmbModal';
 export { ChooseSmbModal } from './components/ChooseSmbModal';
@@ -22,6 +21,13 @@ export type { CtaContextValue } from './cta/CtaProvider';
 export { CtaProvider, useCta } from './cta/CtaProvider';
 export { FulfillScreen } from './fulfill/FulfillScreen';
 export { FulfillStep } from './fulfill/steps';
+export type { CollapsibleSectionProps } from './invoice/CollapsibleSection';
+export { CollapsibleSection } from './invoice/CollapsibleSection';
+export { InvoicePreviewScreen } from './invoice/InvoicePreviewScreen';
+export type { InvoiceViewProps } from './invoice/InvoiceView';
+export { InvoiceView } from './invoice/InvoiceView';
+export type { RotatedImage } from './invoice/rotate';
+export { rotate } from './invoice/rotate';
 export { refusalCandidates } from './lib/candidates';
 export {
   candidateIds,
