@@ -35,3 +35,16 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   __esModule: true,
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
 }));
+// Confetti is decoration: its endless animation would only keep the fake clock busy.
+jest.mock('react-native-confetti-cannon', () => {
+  const { PureComponent } = require('react');
+  class ConfettiCannon extends PureComponent {
+    start() {}
+    resume() {}
+    stop() {}
+    render() {
+      return null;
+    }
+  }
+  return { __esModule: true, default: ConfettiCannon };
+});

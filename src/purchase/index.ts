@@ -1,6 +1,3 @@
-import { placeholderScreen } from '@/core/placeholder';
-
-export const SuccessScreen = placeholderScreen('SuccessScreen');
 export type { ChooseSmbModalProps } from './components/ChooseSmbModal';
 export { ChooseSmbModal } from './components/ChooseSmbModal';
 export type { CustomFooterProps } from './components/CustomFooter';
@@ -37,3 +34,7 @@ export {
 } from './lib/refusal';
 export { isCreditedTransaction, successRoute } from './lib/successRoute';
 export { pickInvoicePage, scanDocument, scanInvoicePage } from './scan/scanDocument';
+export { EXIT_ROUTE as SUCCESS_EXIT_ROUTE } from './success/successRules';
+export { SuccessScreen } from './success/SuccessScreen';
+export type { SuccessSummaryProps } from './success/SuccessSummary';
+export { SuccessSummary } from './success/SuccessSummary';
