@@ -66,7 +66,8 @@ export function InvoiceView({
   const frameStyle = useAnimatedStyle(() => ({ bottom: insets.bottom + frameOffset.value }));
 
   const turn = () => {
-    target.current = Math.floor(target.current / QUARTER) * QUARTER + QUARTER;
+    // A press during a turn aims at that same turn's end, so presses then add nothing.
+    target.current = Math.floor(rotation.value / QUARTER) * QUARTER + QUARTER;
     rotation.value = withTiming(target.current);
   };
 
