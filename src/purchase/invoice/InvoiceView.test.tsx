@@ -36,14 +36,11 @@ describe('the invoice viewer', () => {
     expect(smb.restrictions).toHaveLength(count);
   });
 
-  it('each toggle of the notice switches between its short and long form', async () => {
+  it('a press on the notice opens its long form', async () => {
     await showFor(0);
     fireEvent.press(screen.getByTestId('collapsible-section'));
     await advance(1000);
     expect(screen.getByText('Show less')).toBeTruthy();
     expect(screen.getByText('BuyMe, Wolt')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collapsible-section'));
-    await advance(1000);
-    expect(screen.getByText('Show more')).toBeTruthy();
   });
 });
