@@ -10,7 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // Crash reports go to the recording fake; a test reads them from '@/core/crash/fake'.
 jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
-// The app's API address is this test file's devserver, which environment.js starts after this
+// The app's API and assets addresses are this test file's devserver, which environment.js starts after this
 // file runs and before the test file (and so any of the app's modules) loads.
 {
   const Constants = require('expo-constants').default;
@@ -20,11 +20,23 @@ jest.mock('@/core/crash', () => require('@/core/crash/fake'));
     enumerable: true,
     get() {
       const origin = globalThis.__devServer?.origin;
-      return origin ? { ...extra, API_URL: origin, BIZ_DOMAIN: origin } : extra;
+      if (!origin) return extra;
+      // The devserver is the assets origin of development as well.
+      const assets = `${origin}/assets`;
+      return {
+        ...extra,
+        API_URL: origin,
+        BIZ_DOMAIN: origin,
+        ASSETS_DOMAIN_PRODUCTION: assets,
+        ASSETS_DOMAIN_STAGING: assets,
+      };
     },
   });
   Constants.__rawManifest_TEST = manifest;
 }
+// No native video module under jest: players and views are recording fakes
+// (see '@/core/platform/video/fake').
+jest.mock('expo-video', () => require('@/core/platform/video/fake'));
 // Push goes to a fake of the adapter (see '@/core/platform/push/fake'); a test may mock it itself.
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').

@@ -531,6 +531,14 @@ describe('path arguments', () => {
     expect(requests().map((r) => r.url)).toEqual(['/api/achievement/a%2Fb%3Fc%3D1']);
   });
 
+  it.each(['..', '.'])('never sends the text argument %p', async (type) => {
+    const got = await hold(
+      store.dispatch(api.endpoints.getAchievement.initiate(type as 'refer_a_friend')),
+    );
+    expect(got.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'invalid_argument' });
+    expect(requests()).toEqual([]);
+  });
+
   it.each([['NaN'], ['12abc'], ['../x'], ['4/../7'], [Number.NaN], [0], [-3], [1.5]])(
     'never sends the record id %p',
     async (id) => {
