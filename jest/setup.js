@@ -52,3 +52,16 @@ jest.mock('expo-splash-screen', () => ({
   ...jest.requireActual('expo-splash-screen'),
   setOptions: jest.fn(),
 }));
+// Confetti is decoration: its endless animation would only keep the fake clock busy.
+jest.mock('react-native-confetti-cannon', () => {
+  const { PureComponent } = require('react');
+  class ConfettiCannon extends PureComponent {
+    start() {}
+    resume() {}
+    stop() {}
+    render() {
+      return null;
+    }
+  }
+  return { __esModule: true, default: ConfettiCannon };
+});

@@ -86,6 +86,40 @@ describe('payment approval in the business portal', () => {
     expect(after.pendingBalance).toBeCloseTo(before.pendingBalance);
   });
 
+  it('the invoice of an approved payment credits the cashback on the bill once', async () => {
+    const dana = await signIn('dana@zelto.dev');
+    const id = await waitingPayment(dana);
+    await decide(id, 'decision=approve');
+    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    const { discountPercent } = recordsOf(dev.server.state).smbs.find((s) => s.id === 9)!;
+    const expected = (100 * discountPercent) / 100;
+
+    const attached = await call(dana, ['PATCH', `/transaction/update/${id}`, invoice('bill.jpg')]);
+    expect(attached.body).toMatchObject({ status: 'completed', pointsReceived: expected });
+    // A second picture replaces the first and credits nothing more.
+    const again = await call(dana, ['PATCH', `/transaction/update/${id}`, invoice('bill2.jpg')]);
+    expect(again.body).toMatchObject({ status: 'completed', pointsReceived: expected });
+    const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    expect(after.pendingBalance).toBeCloseTo(before.pendingBalance + expected);
+    expect(after.balance).toBeCloseTo(before.balance);
+  });
+
+  it('a refused invoice of an approved payment leaves the payment approved', async () => {
+    const dana = await signIn('dana@zelto.dev');
+    const id = await waitingPayment(dana);
+    await decide(id, 'decision=approve');
+    const refused = await call(dana, [
+      'PATCH',
+      `/transaction/update/${id}`,
+      invoice('missing_data.jpg'),
+    ]);
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { message: 'missing_data', extra: { transaction_id: id } },
+    });
+    expect((await call(dana, ['GET', `/transaction/${id}`])).body.status).toBe('completed');
+  });
+
   it('a decline fails the payment and moves nothing', async () => {
     const dana = await signIn('dana@zelto.dev');
     const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;

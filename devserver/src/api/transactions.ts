@@ -66,6 +66,19 @@ export function completeTransaction(state: DevState, t: SeedTransaction): void {
 }
 
 /**
+ * The invoice of a completed payment, captured afterwards: the cashback on the whole bill goes to
+ * the pending balance, once, as the attached invoice is what the payment lacked.
+ */
+function creditInvoiceOfPayment(state: DevState, t: SeedTransaction): void {
+  const user = [...state.users.values()].find((u) => u.kolvaterId === t.kolvaterId);
+  const smb = recordsOf(state).smbs.find((x) => x.id === t.smbId);
+  if (!user) return;
+  t.pointsReceived = money((t.totalAmount * (smb?.discountPercent ?? 0)) / 100);
+  t.tokensReceived = t.pointsReceived;
+  user.pendingBalance = money(user.pendingBalance + t.pointsReceived);
+}
+
+/**
  * Completes a payment with the balance, approved by the business: only the coins move. The
  * cashback on such a bill comes once its invoice is captured.
  */
@@ -271,10 +284,16 @@ export async function transactionsModule(
         if (!records.smbs.some((x) => x.id === smbId)) throw httpError(404, 'smb_not_found');
         t.smbId = smbId;
       }
+      const paidWithoutInvoice = t.status === 'completed' && t.invoiceId === null;
       attachInvoice(records, t, file);
       const verdict = verdictOf(file);
-      if (verdict) refuse(records, t, verdict, file);
-      if (t.status === 'failed' || t.status === 'unverified') completeTransaction(s, t);
+      if (verdict) {
+        // A payment the business approved stays approved when its invoice is refused.
+        if (t.status === 'completed') throw httpError(400, verdict, { transaction_id: t.id });
+        refuse(records, t, verdict, file);
+      }
+      if (paidWithoutInvoice) creditInvoiceOfPayment(s, t);
+      else if (t.status === 'failed' || t.status === 'unverified') completeTransaction(s, t);
       return answer(request, t);
     },
   );
