@@ -7,4 +7,22 @@ export const KolvationPreviewScreen = placeholderScreen('KolvationPreviewScreen'
 export const MyPlaces = placeholderScreen('MyPlaces');
 export const ReferABusiness = placeholderScreen('ReferABusiness');
 export const ReferAFriend = placeholderScreen('ReferAFriend');
-export const TakePhotoScreen = placeholderScreen('TakePhotoScreen');
+export {
+  Camera,
+  CaptureButton,
+  FlashButton,
+  FlipCameraButton,
+  HdrButton,
+  KolvationStatusTypes,
+  MediaTypes,
+  NightModeButton,
+  useIsFocused,
+  useIsForeground,
+} from './camera';
+export {
+  isReceipt,
+  labelImageAsync,
+  RECEIPT_LABELS,
+  TakePhotoScreen,
+  toImageUri,
+} from './takePhoto';

@@ -1,0 +1,3 @@
+export { labelImageAsync, type LabelImageOptions } from './labelImageAsync';
+export { isReceipt, RECEIPT_LABELS, toImageUri } from './receiptGuard';
+export { TakePhotoScreen } from './TakePhotoScreen';
