@@ -41,3 +41,22 @@ jest.mock('expo-video', () => require('@/core/platform/video/fake'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').
 jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));
+// The document scanner is a native module that jest cannot load: a scan that is cancelled, unless
+// a test says otherwise.
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
+}));
+// Confetti is decoration: its endless animation would only keep the fake clock busy.
+jest.mock('react-native-confetti-cannon', () => {
+  const { PureComponent } = require('react');
+  class ConfettiCannon extends PureComponent {
+    start() {}
+    resume() {}
+    stop() {}
+    render() {
+      return null;
+    }
+  }
+  return { __esModule: true, default: ConfettiCannon };
+});

@@ -6,6 +6,8 @@ export type { BaseCameraButtonProps } from './BaseCameraButton';
 export { BaseCameraButton } from './BaseCameraButton';
 export type { ButtonProps } from './Button';
 export { Button } from './Button';
+export type { ConfettiCorner, ConfettiProps } from './Confetti';
+export { Confetti } from './Confetti';
 export type { CustomConfirmOrCancelModalProps } from './CustomConfirmOrCancelModal';
 export { CustomConfirmOrCancelModal } from './CustomConfirmOrCancelModal';
 export type { CustomModalProps } from './CustomModal';
