@@ -3,7 +3,6 @@ import { placeholderScreen } from '@/core/placeholder';
 export const GetReferredScreen = placeholderScreen('GetReferredScreen');
 export const GetReferrerByFriendScreen = placeholderScreen('GetReferrerByFriendScreen');
 export const KolvationPlayerScreen = placeholderScreen('KolvationPlayerScreen');
-export const KolvationPreviewScreen = placeholderScreen('KolvationPreviewScreen');
 export const MyPlaces = placeholderScreen('MyPlaces');
 export const ReferABusiness = placeholderScreen('ReferABusiness');
 export const ReferAFriend = placeholderScreen('ReferAFriend');
@@ -19,6 +18,7 @@ export {
   useIsFocused,
   useIsForeground,
 } from './camera';
+export { KolvationPreviewScreen, shareText } from './preview';
 export {
   isReceipt,
   labelImageAsync,

@@ -1,0 +1,3 @@
+export { KolvationPreviewScreen } from './KolvationPreviewScreen';
+export { previewGuard, readPreviewParams } from './previewParams';
+export { shareText } from './shareText';
