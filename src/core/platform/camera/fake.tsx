@@ -37,6 +37,7 @@ export const cameraFake = {
   capture: jest.fn(async (): Promise<{ path: string }> => ({ path: '/data/photo.jpg' })),
   permission: { status: 'undetermined', granted: false } as CameraPermission,
   requestAnswer: { status: 'granted', granted: true } as CameraPermission,
+  getPermission: jest.fn(async (): Promise<CameraPermission> => cameraFake.permission),
   requestPermission: jest.fn(async (): Promise<CameraPermission> => {
     cameraFake.permission = cameraFake.requestAnswer;
     return cameraFake.requestAnswer;
@@ -51,6 +52,8 @@ export const cameraFake = {
     cameraFake.mounts = 0;
     cameraFake.onError = undefined;
     cameraFake.capture.mockReset();
+    cameraFake.getPermission.mockReset();
+    cameraFake.getPermission.mockImplementation(async () => cameraFake.permission);
     cameraFake.capture.mockImplementation(async () => ({ path: '/data/photo.jpg' }));
     cameraFake.permission = { status: 'undetermined', granted: false };
     cameraFake.requestAnswer = { status: 'granted', granted: true };
@@ -83,6 +86,6 @@ export const camera: CameraFacility = {
     };
   },
   CameraView: FakeCameraView,
-  getPermission: async () => cameraFake.permission,
+  getPermission: () => cameraFake.getPermission(),
   requestPermission: () => cameraFake.requestPermission(),
 };
