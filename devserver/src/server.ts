@@ -12,6 +12,8 @@ import { portalRoutes } from './routes/portal';
 import { testingRoutes } from './routes/testing';
 import { createState, type DevState } from './state';
 
+const ARRIVALS_LIMIT = 200;
+
 export interface ServerOptions {
   /** Enables reset and fault injection. */
   forTests?: boolean;
@@ -26,7 +28,12 @@ export interface DevServer {
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Route schemas check bodies as sent: a number where a text belongs, or a field no schema
+    // names, is refused rather than converted or dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const holder: DevServer = { app, state: createState() };
   const faults: Fault[] = [];
 
@@ -39,6 +46,11 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   });
 
   if (options.forTests) {
+    app.addHook('onRequest', async (request) => {
+      const log = holder.state.arrivals;
+      log.push({ method: request.method, url: request.url });
+      if (log.length > ARRIVALS_LIMIT) log.splice(0, log.length - ARRIVALS_LIMIT);
+    });
     installFaults(app, faults);
     await app.register(testingRoutes(faults, () => (holder.state = createState())));
   }

@@ -106,6 +106,9 @@ const permission = (granted: boolean, where: string) => ({
   properties: { 'Permission Name': 'Location', Granted: granted, Screen: where },
 });
 
+// What the pay screen sends once it opens.
+const PAY_SCREEN = { name: 'Screen Viewed', properties: { screen: 'Pay Bill - Total Sum' } };
+
 const TITLES = {
   chooser: 'Where am I?',
   notFound: "Sorry, we didn't find any places in your area",
@@ -136,7 +139,7 @@ describe('the call-to-action press', () => {
     await openHome(HERE, [smbs[4]!]);
     await pressCta();
     expect(app.getPathname()).toBe(`/fulfill/${smbs[4]!.id}`);
-    expect(events()).toEqual(CTA);
+    expect(events()).toEqual([...CTA, PAY_SCREEN]);
   });
 
   it('with several opens the chooser, nearest first, and a row opens that pay screen', async () => {
@@ -160,6 +163,7 @@ describe('the call-to-action press', () => {
       ...CTA,
       viewed('Choose Business'),
       popupClick('Business', 'Choose Business', { 'Smb ID': chosen }),
+      PAY_SCREEN,
     ]);
   });
 });
