@@ -109,9 +109,18 @@ for (const lang of ['he', 'en'] as const) {
     assert.equal(home.searchParams.get('is_success'), 'true');
     assert.equal(home.searchParams.get('image_uri'), null);
 
-    // The new post leads the user's own posts.
     const own = recordsOf(harness.server.state).kolvations.filter((k) => k.kolvaterId === 101);
-    assert.equal(own.at(-1)?.smbId, 1);
+    const post = own.at(-1)!;
+    assert.equal(post.smbId, 1);
+
+    // The new post is in My Places' Shared tab, and the player opens on it.
+    await page.goto(`${harness.origin}/my_places`);
+    await page.getByRole('tab').nth(1).click();
+    const grid = page.getByTestId('places-grid-self');
+    await grid.waitFor({ timeout: 20000 });
+    await grid.getByTestId(`promo-photo-${post.id}`).click();
+    await page.getByTestId('kolvation-pager').getByTestId(`promo-card-${post.id}`).waitFor();
+    await shot(page, `${lang}-5-player`);
     assert.deepEqual(unexpectedErrors(errors), []);
   });
 }
