@@ -39,7 +39,7 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // A camera that exists and says yes, for the invoice capture's permission.
+  // A fake camera that needs no permission prompt, for the invoice capture and the take-photo road.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];

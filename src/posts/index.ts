@@ -13,7 +13,8 @@ export { KolvationPlayerScreen } from './player/KolvationPlayerScreen';
 export { GetReferredScreen } from './referred/GetReferredScreen';
 
 export const GetReferrerByFriendScreen = placeholderScreen('GetReferrerByFriendScreen');
-export const KolvationPreviewScreen = placeholderScreen('KolvationPreviewScreen');
 export const ReferABusiness = placeholderScreen('ReferABusiness');
 export const ReferAFriend = placeholderScreen('ReferAFriend');
-export const TakePhotoScreen = placeholderScreen('TakePhotoScreen');
+// Screens that bring the camera, the labeller or confetti load on demand.
+export { KolvationPreviewScreen } from './preview/LazyKolvationPreviewScreen';
+export { TakePhotoScreen } from './takePhoto/LazyTakePhotoScreen';

@@ -1,0 +1,7 @@
+// In the browser a captured or picked photo is an object URL or an inline image.
+const LOCAL_IMAGE = /^(file:|content:|blob:|data:image\/)/i;
+
+/** Whether an address names an image on this device, so it may be uploaded. */
+export function isLocalImageUri(value: unknown): value is string {
+  return typeof value === 'string' && LOCAL_IMAGE.test(value);
+}
