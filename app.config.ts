@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-splash-screen', { backgroundColor: '#000000' }],
       ['expo-location', { locationWhenInUsePermission: 'Find partner businesses around you' }],
       ['expo-camera', { cameraPermission: 'Photograph invoices and places' }],
+      ['react-native-document-scanner-plugin', { cameraPermission: 'Scan invoices' }],
       '@react-native-google-signin/google-signin',
       [
         'onesignal-expo-plugin',

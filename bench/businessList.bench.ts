@@ -35,7 +35,7 @@ function dayHours(next: () => number): string {
   return `${time(halfHours(36, 6))}${dash}${time(halfHours(48, 8))}`;
 }
 
-function businesses(count: number) {
+export function businesses(count: number) {
   const next = random(count);
   return Array.from({ length: count }, (_, id) => {
     const openingHours: Record<string, string> = {};

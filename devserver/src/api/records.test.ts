@@ -42,33 +42,63 @@ const invoice = (fileName: string, fields: Record<string, string> = {}) => {
 };
 
 describe('payment approval in the business portal', () => {
-  it('completes a waiting payment and moves the money', async () => {
-    const dana = await signIn('dana@zelto.dev');
-    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
-    const created = await call(dana, [
+  const decide = (id: number, body: string) =>
+    fetch(`${dev.origin}/approve_transaction/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+
+  async function waitingPayment(token: string): Promise<number> {
+    const created = await call(token, [
       'POST',
       '/transaction',
       { smbId: 9, totalAmount: 100, tokenAmount: 20 },
     ]);
     expect(created.body).toMatchObject({ status: 'pending', type: 'transfer' });
-    const id = created.body.id as number;
+    const page = await fetch(`${dev.origin}/approve_transaction/${created.body.id}`);
+    const html = await page.text();
+    expect(html).toContain('id="approve"');
+    expect(html).toContain('id="decline"');
+    return created.body.id as number;
+  }
 
-    const approved = await fetch(`${dev.origin}/approve_transaction/${id}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: '',
-    });
+  it.each([
+    ['decision=approve', 'an approve press'],
+    ['', 'a form without a decision'],
+  ])('%s (%s) completes the payment and takes only the coins', async (body) => {
+    const dana = await signIn('dana@zelto.dev');
+    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    const id = await waitingPayment(dana);
+
+    const approved = await decide(id, body);
     expect(approved.url).toBe(`${dev.origin}/approve_transaction/${id}`);
     expect(await approved.text()).toContain('Approved');
 
-    // Business 9 gives 10% back on the 80 paid in money.
+    // The cashback on the money paid comes with the invoice, later.
     expect((await call(dana, ['GET', `/transaction/${id}`])).body).toMatchObject({
       status: 'completed',
-      pointsReceived: 8,
+      pointsReceived: 0,
+      tokenAmount: 20,
     });
     const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
     expect(after.balance).toBeCloseTo(before.balance - 20);
-    expect(after.pendingBalance).toBeCloseTo(before.pendingBalance + 8);
+    expect(after.pendingBalance).toBeCloseTo(before.pendingBalance);
+  });
+
+  it('a decline fails the payment and moves nothing', async () => {
+    const dana = await signIn('dana@zelto.dev');
+    const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    const id = await waitingPayment(dana);
+
+    const declined = await decide(id, 'decision=decline');
+    expect(await declined.text()).toContain('Declined');
+    expect((await call(dana, ['GET', `/transaction/${id}`])).body.status).toBe('failed');
+    // A later approval of the declined payment changes nothing.
+    await decide(id, 'decision=approve');
+    expect((await call(dana, ['GET', `/transaction/${id}`])).body.status).toBe('failed');
+    const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+    expect(after).toMatchObject({ balance: before.balance, pendingBalance: before.pendingBalance });
   });
 });
 
@@ -176,6 +206,12 @@ describe('refusal codes', () => {
       { message: 'smb_not_recognized', extra: { transaction_id: 9, smbs_ids: [1, 2, 3] } },
     ],
     [
+      'a picture that is no invoice, with the businesses it may be from',
+      ['POST', '/transaction/invoice-create', invoice('invoices_only_candidates-4-2.jpg')],
+      400,
+      { message: 'invoices_only', extra: { transaction_id: 9, smbs_ids: [4, 2] } },
+    ],
+    [
       'a payment above the balance',
       ['POST', '/transaction', { smbId: 3, totalAmount: 500, tokenAmount: 400 }],
       400,
@@ -208,6 +244,23 @@ describe('refusal codes', () => {
       message: 'not_a_new_user',
     });
   });
+
+  it.each(['pending', 'unverified'])(
+    'an invoice named "status-%s" waits with that status and credits nothing yet',
+    async (status) => {
+      const dana = await signIn('dana@zelto.dev');
+      const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+      const answer = await call(dana, [
+        'POST',
+        '/transaction/invoice-create',
+        invoice(`smb-3_total-200_status-${status}.jpg`),
+      ]);
+      expect(answer).toMatchObject({ status: 200, body: { status, smbId: 3, totalAmount: 200 } });
+      expect(answer.body.pointsReceived).toBeGreaterThan(0);
+      const after = (await call(dana, ['GET', '/user/kolvater_me'])).body;
+      expect(after.pendingBalance).toBe(before.pendingBalance);
+    },
+  );
 
   it('a refused invoice can be sent anyway, and then waits for a check', async () => {
     const dana = await signIn('dana@zelto.dev');

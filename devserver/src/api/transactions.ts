@@ -65,6 +65,27 @@ export function completeTransaction(state: DevState, t: SeedTransaction): void {
   user.pendingBalance = money(user.pendingBalance + t.pointsReceived);
 }
 
+/**
+ * Completes a payment with the balance, approved by the business: only the coins move. The
+ * cashback on such a bill comes once its invoice is captured.
+ */
+export function approvePayment(state: DevState, t: SeedTransaction): void {
+  const user = [...state.users.values()].find((u) => u.kolvaterId === t.kolvaterId);
+  if (!user || t.tokenAmount > user.balance) {
+    t.status = 'failed';
+    return;
+  }
+  t.pointsReceived = 0;
+  t.tokensReceived = 0;
+  t.status = 'completed';
+  user.balance = money(user.balance - t.tokenAmount);
+}
+
+/** Declined by the business: the payment fails and nothing moves. */
+export function declinePayment(t: SeedTransaction): void {
+  t.status = 'failed';
+}
+
 function attachInvoice(records: Records, t: SeedTransaction, file: StoredUpload): void {
   const invoice = records.invoices.find((i) => i.id === t.invoiceId);
   if (invoice) invoice.imageUrl = file.url;
@@ -84,12 +105,30 @@ function verdictOf(file: StoredUpload): (typeof INVOICE_VERDICTS)[number] | unde
   return INVOICE_VERDICTS.find((code) => name.includes(code));
 }
 
+/** "candidates-4-9" in a file name names businesses 4 and 9 as the ones the invoice may be from. */
+function candidatesOf(file: StoredUpload): number[] | undefined {
+  const ids = /candidates((?:-\d+)+)/.exec(file.fileName.toLowerCase())?.[1];
+  return ids?.split('-').filter(Boolean).map(Number);
+}
+
 /** Keeps a refused invoice as a failed transaction, which the user may send again. */
-function refuse(records: Records, t: SeedTransaction, code: string): never {
+function refuse(records: Records, t: SeedTransaction, code: string, file: StoredUpload): never {
   t.status = 'failed';
   const extra: { transaction_id: number; smbs_ids?: number[] } = { transaction_id: t.id };
-  if (code === 'smb_not_recognized') extra.smbs_ids = records.smbs.slice(0, 3).map((s) => s.id);
+  const named = candidatesOf(file);
+  if (named) extra.smbs_ids = named;
+  else if (code === 'smb_not_recognized') {
+    extra.smbs_ids = records.smbs.slice(0, 3).map((s) => s.id);
+  }
   throw httpError(400, code, extra);
+}
+
+/** Statuses an accepted invoice can be left in by naming its file "status-pending.jpg". */
+const WAITING_STATUSES = ['pending', 'unverified'] as const;
+
+function waitingStatusOf(file: StoredUpload): (typeof WAITING_STATUSES)[number] | undefined {
+  const name = file.fileName.toLowerCase();
+  return WAITING_STATUSES.find((status) => name.includes(`status-${status}`));
 }
 
 function numberField(value: unknown, name: string): number {
@@ -167,7 +206,7 @@ export async function transactionsModule(
     const t = newTransaction(records, user, form.fields as unknown as PaymentFields);
     attachInvoice(records, t, file);
     const verdict = verdictOf(file);
-    if (verdict) refuse(records, t, verdict);
+    if (verdict) refuse(records, t, verdict, file);
     // Paid partly with coins, the business still approves it; an invoice alone is accepted.
     if (t.type === 'accumulation') completeTransaction(s, t);
     return answer(request, t);
@@ -185,7 +224,14 @@ export async function transactionsModule(
     const t = newTransaction(records, user, { smbId, totalAmount, tokenAmount: 0 });
     attachInvoice(records, t, file);
     const verdict = verdictOf(file);
-    if (verdict) refuse(records, t, verdict);
+    if (verdict) refuse(records, t, verdict, file);
+    const waiting = waitingStatusOf(file);
+    if (waiting) {
+      // Accepted for a later check: the cashback it would bring, not yet credited.
+      t.status = waiting;
+      t.pointsReceived = cashback(records, t);
+      return answer(request, t);
+    }
     completeTransaction(s, t);
     return answer(request, t);
   });
@@ -227,7 +273,7 @@ export async function transactionsModule(
       }
       attachInvoice(records, t, file);
       const verdict = verdictOf(file);
-      if (verdict) refuse(records, t, verdict);
+      if (verdict) refuse(records, t, verdict, file);
       if (t.status === 'failed' || t.status === 'unverified') completeTransaction(s, t);
       return answer(request, t);
     },

@@ -2,6 +2,7 @@ import {
   AchievementErrors,
   hasKnownCode,
   isErrorWithCode,
+  isTransactionError,
   ReferralErrorTypes,
   refusalTexts,
 } from './codes';
@@ -37,6 +38,48 @@ describe('the known-code test', () => {
   it('tells an area by its own codes only', () => {
     expect(hasKnownCode(refused('not_finished'), AchievementErrors)).toBe(true);
     expect(hasKnownCode(refused('not_finished'), ReferralErrorTypes)).toBe(false);
+  });
+});
+
+describe('the transaction error shape', () => {
+  const body = (data: unknown) => ({ status: 400, data });
+  it.each([
+    [
+      'a known code with the refused transaction',
+      body({ message: 'incorrect_smb', extra: { transaction_id: 7 } }),
+      true,
+    ],
+    [
+      'a code the app does not list',
+      body({ message: 'card_declined', extra: { transaction_id: 7 } }),
+      true,
+    ],
+    [
+      'a transaction id of any value, even absent',
+      body({ message: 'x', extra: { transaction_id: undefined } }),
+      true,
+    ],
+    [
+      'candidates beside the transaction',
+      body({ message: 'x', extra: { transaction_id: 7, smbs_ids: [1] } }),
+      true,
+    ],
+    ['no transaction id', body({ message: 'incorrect_smb', extra: { smbs_ids: [1] } }), false],
+    ['a message that is not a text', body({ message: 7, extra: { transaction_id: 7 } }), false],
+    ['no message', body({ extra: { transaction_id: 7 } }), false],
+    ['an extra that is null', body({ message: 'x', extra: null }), false],
+    ['an extra that is a text', body({ message: 'x', extra: 'transaction_id' }), false],
+    ['a body that is null', body(null), false],
+    ['a body that is a text', body('invoices_only'), false],
+    [
+      'a transport failure',
+      { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' },
+      false,
+    ],
+    ['null', null, false],
+    ['a text', 'invoices_only', false],
+  ])('%s: %p', (_, failure, expected) => {
+    expect(isTransactionError(failure)).toBe(expected);
   });
 });
 
@@ -93,7 +136,13 @@ describe('refusal texts', () => {
       'a transaction code without the refused transaction',
       'transaction',
       refused('incorrect_smb'),
-      { ...DEFAULT, autoHide: false },
+      { ...DEFAULT, autoHide: true },
+    ],
+    [
+      'a transaction refusal with a code the app does not list',
+      'transaction',
+      refused('card_declined', { transaction_id: 7 }),
+      { ...DEFAULT, autoHide: true },
     ],
     [
       'a transport failure',
@@ -105,7 +154,10 @@ describe('refusal texts', () => {
     expect(refusalTexts(area, failure)).toEqual(texts);
   });
 
-  it('shows no toast for "invoices_only": the screens open their dialog', () => {
-    expect(refusalTexts('transaction', refused('invoices_only', { transaction_id: 7 }))).toBeNull();
+  it.each([
+    ['with the refused transaction', refused('invoices_only', { transaction_id: 7 })],
+    ['without it', refused('invoices_only')],
+  ])('shows no toast for "invoices_only" %s: the screens open their dialog', (_, failure) => {
+    expect(refusalTexts('transaction', failure)).toBeNull();
   });
 });

@@ -65,18 +65,26 @@ export function hasKnownCode<E extends CodeEnumeration>(
   return typeof message === 'string' && Object.values(codes).includes(message);
 }
 
-/** A refused transaction call: a known transaction code and the refused transaction's id. */
-export function isTransactionError(failure: unknown): failure is {
+/** The body of a refused transaction call, as far as its shape is known. */
+export interface TransactionError {
   data: {
-    message: TransactionErrorTypes;
-    extra: { transaction_id: number | string; smbs_ids?: number[] } & Record<string, unknown>;
-  };
-} {
-  return (
-    hasKnownCode(failure, TransactionErrorTypes) &&
-    isRecord(failure.data.extra) &&
-    'transaction_id' in failure.data.extra
-  );
+    message: string;
+    /** `smbs_ids`, when present, is read by the callers after their own check. */
+    extra: { transaction_id: unknown; smbs_ids?: unknown } & Record<string, unknown>;
+  } & Record<string, unknown>;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A refused transaction call by its shape alone: a text `message` and an `extra` naming the
+ * refused transaction. Whether the code is one the app knows is `hasKnownCode`'s question.
+ */
+export function isTransactionError(failure: unknown): failure is TransactionError {
+  if (!isObject(failure) || !isObject(failure.data)) return false;
+  const { message, extra } = failure.data;
+  return typeof message === 'string' && isObject(extra) && 'transaction_id' in extra;
 }
 
 export type RefusalArea = 'transaction' | 'referral' | 'achievement' | 'promo_code';
@@ -85,7 +93,7 @@ export type RefusalArea = 'transaction' | 'referral' | 'achievement' | 'promo_co
 export interface RefusalTexts {
   title: string;
   subtitle?: string;
-  /** Transaction refusals stay until the user dismisses them. */
+  /** Known transaction refusals stay until the user dismisses them. */
   autoHide: boolean;
 }
 
@@ -107,9 +115,11 @@ const AREA_CODES: Record<Exclude<RefusalArea, 'transaction'>, CodeEnumeration> =
  */
 export function refusalTexts(area: RefusalArea, failure: unknown): RefusalTexts | null {
   if (area === 'transaction') {
-    if (!isTransactionError(failure)) return { ...DEFAULT_TEXTS, autoHide: false };
+    if (!hasKnownCode(failure, TransactionErrorTypes)) return { ...DEFAULT_TEXTS, autoHide: true };
     const code = failure.data.message;
     if (code === TransactionErrorTypes.INVOICES_ONLY) return null;
+    // A known code that names no refused transaction is not one the app can explain.
+    if (!isTransactionError(failure)) return { ...DEFAULT_TEXTS, autoHide: true };
     return {
       title: `errors.transaction.${code}.title`,
       subtitle: `errors.transaction.${code}.subtitle`,

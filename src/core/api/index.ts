@@ -2,7 +2,7 @@ export * from './api';
 export { API_BASE, REFRESH_ADDRESS } from './apiBase';
 export { attemptRefresh, FIRST_TIME_SUPER_PROPERTY, RefreshError } from './attemptRefresh';
 export { baseQueryWithReauth } from './baseQueryWithReauth';
-export type { RefusalArea, RefusalTexts } from './codes';
+export type { RefusalArea, RefusalTexts, TransactionError } from './codes';
 export {
   AchievementErrors,
   hasKnownCode,

@@ -1,0 +1,58 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { api, useCreateFromInvoiceMutation } from '@/core/api';
+import { crashReporter } from '@/core/crash';
+import { useAppDispatch } from '@/core/store';
+
+import { showDefaultError, showTransactionRefusal } from '../lib/refusal';
+import { isCreditedTransaction, successRoute } from '../lib/successRoute';
+import { scanInvoicePage } from '../scan/scanDocument';
+
+export interface InvoiceOnlyUpload {
+  isUploading: boolean;
+  /** The last refusal, held until `reset` or the next upload. */
+  failure: unknown;
+  reset: () => void;
+  /** Scans an invoice and sends it alone, once the popup that asked has closed. */
+  scanAndUploadInvoice: () => void;
+}
+
+/** The invoice-only road: the server recognises the business from the invoice itself. */
+export function useInvoiceOnlyUpload(): InvoiceOnlyUpload {
+  const [createFromInvoice, { isLoading, error, reset }] = useCreateFromInvoiceMutation();
+  const dispatch = useAppDispatch();
+
+  const upload = useCallback(async () => {
+    let page: string | null;
+    try {
+      page = await scanInvoicePage();
+    } catch (scannerFailure) {
+      crashReporter.exception(scannerFailure);
+      return;
+    }
+    if (page === null) return;
+    try {
+      const transaction = await createFromInvoice({ attachment: page }).unwrap();
+      if (!isCreditedTransaction(transaction)) {
+        showDefaultError();
+        return;
+      }
+      const points = Number(transaction.pointsReceived) || 0;
+      dispatch(
+        api.util.updateQueryData('getUser', undefined, (user) => {
+          user.pendingBalance += points;
+        }),
+      );
+      router.replace(successRoute(transaction));
+    } catch (failure) {
+      showTransactionRefusal(failure);
+    }
+  }, [createFromInvoice, dispatch]);
+
+  const scanAndUploadInvoice = useCallback(() => {
+    setTimeout(() => void upload(), 0);
+  }, [upload]);
+
+  return { isUploading: isLoading, failure: error, reset, scanAndUploadInvoice };
+}
