@@ -29,3 +29,5 @@ jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').
 jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));
+// The 2D canvas draws nothing under jest: its primitives are views that keep their props.
+jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));

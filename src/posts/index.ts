@@ -1,10 +1,15 @@
 import { placeholderScreen } from '@/core/placeholder';
 
 export const GetReferredScreen = placeholderScreen('GetReferredScreen');
-export const GetReferrerByFriendScreen = placeholderScreen('GetReferrerByFriendScreen');
 export const KolvationPlayerScreen = placeholderScreen('KolvationPlayerScreen');
 export const KolvationPreviewScreen = placeholderScreen('KolvationPreviewScreen');
 export const MyPlaces = placeholderScreen('MyPlaces');
-export const ReferABusiness = placeholderScreen('ReferABusiness');
-export const ReferAFriend = placeholderScreen('ReferAFriend');
 export const TakePhotoScreen = placeholderScreen('TakePhotoScreen');
+export { GetReferrerByFriendScreen } from './refer/GetReferrerByFriendScreen';
+export { ReferABusiness } from './refer/ReferABusiness';
+export { ReferAFriend } from './refer/ReferAFriend';
+export { friendGlowSize, orderReferralProgress, referralLink } from './refer/referral';
+export type { ReferAFriendCardProps } from './referrals/ReferAFriendCard';
+export { ReferAFriendCard } from './referrals/ReferAFriendCard';
+export type { ReferredProgressBarProps } from './referrals/ReferredProgressBar';
+export { ReferredProgressBar } from './referrals/ReferredProgressBar';

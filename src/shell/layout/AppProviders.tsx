@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -21,7 +22,9 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
           <LocaleProvider>
             <ThemeProvider>
               <VersionGuard>
-                <BannedGuard>{children}</BannedGuard>
+                <BottomSheetModalProvider>
+                  <BannedGuard>{children}</BannedGuard>
+                </BottomSheetModalProvider>
                 <Toast config={toastConfig} topOffset={60} />
               </VersionGuard>
             </ThemeProvider>
