@@ -13,3 +13,5 @@ export type { ReferAFriendCardProps } from './referrals/ReferAFriendCard';
 export { ReferAFriendCard } from './referrals/ReferAFriendCard';
 export type { ReferredProgressBarProps } from './referrals/ReferredProgressBar';
 export { ReferredProgressBar } from './referrals/ReferredProgressBar';
+// A development page of the glow cards, kept out of production (it sends users home there).
+export { GlowGallery } from './dev/GlowGallery';

@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   type SharedValue,
   useDerivedValue,
@@ -98,10 +97,14 @@ export function UnifiedSkiaGlow({ layout, config }: UnifiedSkiaGlowProps) {
   return (
     <Canvas
       pointerEvents="none"
-      style={[
-        styles.canvas,
-        { left: canvas.x, top: canvas.y, width: canvas.width, height: canvas.height },
-      ]}
+      // One plain object: the browser canvas sets it on its element as it stands.
+      style={{
+        position: 'absolute',
+        left: canvas.x,
+        top: canvas.y,
+        width: canvas.width,
+        height: canvas.height,
+      }}
     >
       <GradientStrokeLayer
         {...stroke}
@@ -130,5 +133,3 @@ export function UnifiedSkiaGlow({ layout, config }: UnifiedSkiaGlowProps) {
 }
 
 export default UnifiedSkiaGlow;
-
-const styles = StyleSheet.create({ canvas: { position: 'absolute' } });
