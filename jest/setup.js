@@ -31,3 +31,9 @@ jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));
 // The 2D canvas draws nothing under jest: its primitives are views that keep their props.
 jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));
+// expo-router's test renderer swaps in reanimated's own mock, which has no frame callbacks (the
+// glow turns by one): there the callback never runs and the glow stays at its first angle.
+{
+  const reanimatedMock = require('react-native-reanimated/mock');
+  reanimatedMock.useFrameCallback ??= () => ({ setActive() {}, isActive: false, callbackId: -1 });
+}

@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   picture: { width: 36, height: 36, borderRadius: 18 },
   name: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  figure: { flexDirection: 'row', alignItems: 'center' },
+  // A fraction reads left to right in both languages.
+  figure: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   figureText: { fontSize: 16, lineHeight: 16 },
 });
