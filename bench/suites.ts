@@ -1,6 +1,7 @@
 import { businessListBench } from './businessList.bench';
 import { ctaBench } from './cta.bench';
 import { feedMergeBench } from './feedMerge.bench';
+import { friendOrderBench } from './friendOrder.bench';
 import { reminderBench } from './reminder.bench';
 import { startupBench } from './startup.bench';
 
@@ -9,5 +10,6 @@ export const suites: (() => void | Promise<void>)[] = [
   feedMergeBench,
   ctaBench,
   reminderBench,
+  friendOrderBench,
   startupBench,
 ];

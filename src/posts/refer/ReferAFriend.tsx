@@ -12,7 +12,8 @@ import { Text, useTheme } from '@/core/theme';
 import { AppScreen, showToast, ThemedButton } from '@/core/ui';
 import { QrCodeContainer } from '@/purchase';
 
-import { orderReferralProgress, referralLink } from './referral';
+import { orderReferralProgress } from './friendOrder';
+import { referralLink } from './referral';
 import { ReferralExplainer } from './ReferralExplainer';
 import { ReferralProgressBar } from './ReferralProgressBar';
 import { ReferralSheet } from './ReferralSheet';

@@ -7,7 +7,7 @@ import { Text, useTheme } from '@/core/theme';
 import { NisWithAmount, ProgressBar } from '@/core/ui';
 
 import { AnimatedGlow } from '../glow';
-import { friendGlowSize, friendStanding, goalOf } from './referral';
+import { friendGlowSize, friendStanding, goalOf } from './friendOrder';
 
 export interface ReferralProgressBarProps {
   kolvaterReferAFriendAchievement: KolvaterAchievement;

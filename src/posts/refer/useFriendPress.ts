@@ -4,7 +4,7 @@ import { type KolvaterAchievement, useClaimClaimsMutation } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { showProblem, showToast } from '@/core/ui';
 
-import { friendStanding } from './referral';
+import { friendStanding } from './friendOrder';
 
 /**
  * What a press on a friend row does: a notice for a paid friend, the claim for one who finished,
