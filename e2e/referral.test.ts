@@ -48,12 +48,15 @@ async function openPage(email: string, lang: 'he' | 'en' = 'he') {
       seen.opened.push(String(url));
       return null;
     };
-    // The share sheet: what the page hands to it is recorded.
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: unknown) => void seen.shared.push(data),
-    });
   }, lang);
+  // The share sheet records what the page hands to it. Given as text: the test runner's compiler
+  // would wrap a named function in a helper the page does not have.
+  await page.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: function (data) { window.__seen.shared.push(data); return Promise.resolve(); },
+    });`,
+  });
   return { page, errors };
 }
 
