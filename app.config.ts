@@ -35,6 +35,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: 'com.zelto.app',
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+      // Asked for by the camera and picker libraries and the template, never used: the app
+      // records no sound and draws over no other app. Removed from the merged manifest too.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -45,7 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-video',
       ['expo-splash-screen', { backgroundColor: '#000000' }],
       ['expo-location', { locationWhenInUsePermission: 'Find partner businesses around you' }],
-      ['expo-camera', { cameraPermission: 'Photograph invoices and places' }],
+      [
+        'expo-camera',
+        { cameraPermission: 'Photograph invoices and places', recordAudioAndroid: false },
+      ],
       ['react-native-document-scanner-plugin', { cameraPermission: 'Scan invoices' }],
       '@react-native-google-signin/google-signin',
       [
@@ -61,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // Empty means the local devserver: the page's own origin on web, loopback on a device.
       API_URL: env('API_URL', ''),
       BIZ_DOMAIN: env('BIZ_DOMAIN', ''),
+      // Milliseconds; empty keeps 20 s.
+      REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', ''),
       ASSETS_DOMAIN_PRODUCTION: env('ASSETS_DOMAIN_PRODUCTION', ''),
       ASSETS_DOMAIN_STAGING: env('ASSETS_DOMAIN_STAGING', ''),
       SUPPORT_PHONE: env('SUPPORT_PHONE', '+972500000000'),

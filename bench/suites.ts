@@ -1,6 +1,7 @@
 import { businessListBench } from './businessList.bench';
 import { ctaBench } from './cta.bench';
 import { feedMergeBench } from './feedMerge.bench';
+import { feedViewsBench } from './feedViews.bench';
 import { friendOrderBench } from './friendOrder.bench';
 import { reminderBench } from './reminder.bench';
 import { startupBench } from './startup.bench';
@@ -11,5 +12,6 @@ export const suites: (() => void | Promise<void>)[] = [
   ctaBench,
   reminderBench,
   friendOrderBench,
+  feedViewsBench,
   startupBench,
 ];

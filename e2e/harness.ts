@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/src/server';
 
@@ -9,8 +9,8 @@ export interface Harness {
   origin: string;
   server: DevServer;
   browser: Browser;
-  /** A new page with its console errors and page errors collected. */
-  newPage(): Promise<{ page: Page; errors: string[] }>;
+  /** A new page with its console errors and page errors collected; `options` add to the phone's. */
+  newPage(options?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -49,8 +49,11 @@ export async function startHarness(): Promise<Harness> {
     origin,
     server,
     browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...options,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (m) => {

@@ -119,6 +119,12 @@ for (const lang of ['he', 'en'] as const) {
     await page.getByText(TEXTS[lang].reminder, { exact: false }).waitFor({ timeout: 15000 });
     await page.getByTestId('toast-customNotice').waitFor();
     await shot(page, `${lang}-6-reminder`);
+    await page.getByTestId('toast-customNotice').click();
+    await page.waitForURL('**/history?**', { timeout: 10000 });
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), {
+      type: 'transfer',
+      id: String(id),
+    });
     assert.deepEqual(unexpectedErrors(errors), []);
   });
 }

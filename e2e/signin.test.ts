@@ -36,19 +36,14 @@ test('a new user signs in and lands on the welcome gift', async () => {
   assert.deepEqual(unexpectedErrors(errors), []);
 });
 
-test('signing out lands on the login screen with no token left', async (t) => {
+test('signing out lands on the login screen with no token left', async () => {
   const { page } = await harness.newPage();
   await signIn(page, 'dana@zelto.dev');
   await page.waitForURL(/\/home$/, { timeout: 15000 });
 
   await page.goto(`${harness.origin}/settings`);
   const signOut = page.getByText('התנתקות', { exact: true });
-  const placeholder = page.getByTestId('placeholder-SettingsScreen');
-  await signOut.or(placeholder).first().waitFor({ timeout: 15000 });
-  if (await placeholder.isVisible()) {
-    t.skip('the settings screen, where the user signs out, is not built yet');
-    return;
-  }
+  await signOut.waitFor({ timeout: 15000 });
   await signOut.click();
 
   await page.waitForURL(/\/login$/, { timeout: 15000 });

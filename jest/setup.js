@@ -10,7 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // Crash reports go to the recording fake; a test reads them from '@/core/crash/fake'.
 jest.mock('@/core/crash', () => require('@/core/crash/fake'));
 
-// The app's API address is this test file's devserver, which environment.js starts after this
+// The app's API and assets addresses are this test file's devserver, which environment.js starts after this
 // file runs and before the test file (and so any of the app's modules) loads.
 {
   const Constants = require('expo-constants').default;
@@ -20,15 +20,33 @@ jest.mock('@/core/crash', () => require('@/core/crash/fake'));
     enumerable: true,
     get() {
       const origin = globalThis.__devServer?.origin;
-      return origin ? { ...extra, API_URL: origin, BIZ_DOMAIN: origin } : extra;
+      if (!origin) return extra;
+      // The devserver is the assets origin of development as well.
+      const assets = `${origin}/assets`;
+      return {
+        ...extra,
+        API_URL: origin,
+        BIZ_DOMAIN: origin,
+        ASSETS_DOMAIN_PRODUCTION: assets,
+        ASSETS_DOMAIN_STAGING: assets,
+      };
     },
   });
   Constants.__rawManifest_TEST = manifest;
 }
+// No native video module under jest: players and views are recording fakes
+// (see '@/core/platform/video/fake').
+jest.mock('expo-video', () => require('@/core/platform/video/fake'));
 // Push goes to a fake of the adapter (see '@/core/platform/push/fake'); a test may mock it itself.
 jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
 // So does Google sign-in (see '@/core/platform/google-signin/fake').
 jest.mock('@/core/platform/google-signin', () => require('@/core/platform/google-signin/fake'));
+// The document scanner is a native module that jest cannot load: a scan that is cancelled, unless
+// a test says otherwise.
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
+}));
 // The 2D canvas draws nothing under jest: its primitives are views that keep their props.
 jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));
 // expo-router's test renderer swaps in reanimated's own mock, which has no frame callbacks (the

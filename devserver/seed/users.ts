@@ -16,7 +16,8 @@ export const RETURNING_USER: DevUser = {
   locale: 'he',
   gender: 'Female',
   dateOfBirth: '1994-3-7',
-  imgUrl: null,
+  // Her posts show to others only with a picture.
+  imgUrl: '/api/media/avatars/101.png',
   banned: false,
 };
 

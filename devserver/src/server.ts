@@ -6,10 +6,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiModules } from './api';
 import { type Fault, installFaults } from './faults';
+import { assetsRoutes } from './routes/assets';
 import { healthRoutes } from './routes/health';
 import { portalRoutes } from './routes/portal';
 import { testingRoutes } from './routes/testing';
 import { createState, type DevState } from './state';
+
+const ARRIVALS_LIMIT = 200;
 
 export interface ServerOptions {
   /** Enables reset and fault injection. */
@@ -25,7 +28,12 @@ export interface DevServer {
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Route schemas check bodies as sent: a number where a text belongs, or a field no schema
+    // names, is refused rather than converted or dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const holder: DevServer = { app, state: createState() };
   const faults: Fault[] = [];
 
@@ -38,10 +46,16 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   });
 
   if (options.forTests) {
+    app.addHook('onRequest', async (request) => {
+      const log = holder.state.arrivals;
+      log.push({ method: request.method, url: request.url });
+      if (log.length > ARRIVALS_LIMIT) log.splice(0, log.length - ARRIVALS_LIMIT);
+    });
     installFaults(app, faults);
     await app.register(testingRoutes(faults, () => (holder.state = createState())));
   }
   await app.register(healthRoutes);
+  await app.register(assetsRoutes);
   await app.register(portalRoutes(() => holder.state));
   await app.register(
     async (api) => {

@@ -55,6 +55,11 @@ export interface DevState {
   uploads: Map<string, StoredUpload>;
   /** The latest API requests, oldest first (capped). */
   requests: LoggedRequest[];
+  /**
+   * Method and path of every request as it arrives, oldest first (capped), also of those that
+   * a fault holds back or drops without an answer. Kept only when started for tests.
+   */
+  arrivals: { method: string; url: string }[];
   /** Next free id per kind of record ("user", "kolvater", "session", "upload", ...). */
   counters: Map<string, number>;
 }
@@ -74,6 +79,7 @@ export function createState(): DevState {
     spentRefreshTokens: new Map(),
     uploads: new Map(),
     requests: [],
+    arrivals: [],
     counters: new Map(),
   };
 }

@@ -1,7 +1,15 @@
 import { placeholderScreen } from '@/core/placeholder';
 
+export {
+  CollapsibleCard,
+  type CollapsibleCardProps,
+  HowDoesItWork,
+  MAX_ANSWER_HEIGHT,
+  type Scene,
+  SCENES,
+} from './howItWorks';
+
 export const AboutScreen = placeholderScreen('AboutScreen');
 export const HistoryScreen = placeholderScreen('HistoryScreen');
-export const HowDoesItWork = placeholderScreen('HowDoesItWork');
 export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const SettingsScreen = placeholderScreen('SettingsScreen');
+export { SettingsScreen } from './settings/SettingsScreen';

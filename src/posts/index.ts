@@ -1,14 +1,22 @@
 import { placeholderScreen } from '@/core/placeholder';
 
-export const GetReferredScreen = placeholderScreen('GetReferredScreen');
-export const KolvationPlayerScreen = placeholderScreen('KolvationPlayerScreen');
+export type { PromoCardProps } from './feed/PromoCard';
+export { PromoCard } from './feed/PromoCard';
+export type { PromoCarouselProps } from './feed/PromoCarousel';
+export { PromoCarousel } from './feed/PromoCarousel';
+export type { Promos, PromosArgs, PromosMode } from './feed/usePromos';
+export { usePromos } from './feed/usePromos';
+// A development page of the card variants, kept out of production (it sends users home there).
+export { PostCardGallery } from './dev/PostCardGallery';
+export { MyPlaces } from './places/MyPlaces';
+export { KolvationPlayerScreen } from './player/KolvationPlayerScreen';
+export { GetReferredScreen } from './referred/GetReferredScreen';
+
 export const KolvationPreviewScreen = placeholderScreen('KolvationPreviewScreen');
-export const MyPlaces = placeholderScreen('MyPlaces');
 export const TakePhotoScreen = placeholderScreen('TakePhotoScreen');
 export { friendGlowSize, orderReferralProgress } from './refer/friendOrder';
 export { GetReferrerByFriendScreen } from './refer/GetReferrerByFriendScreen';
-export { ReferABusiness } from './refer/ReferABusiness';
-export { ReferAFriend } from './refer/ReferAFriend';
+export { ReferABusiness, ReferAFriend } from './refer/LazyReferralScreens';
 export { referralLink } from './refer/referral';
 export type { ReferAFriendCardProps } from './referrals/ReferAFriendCard';
 export { ReferAFriendCard } from './referrals/ReferAFriendCard';

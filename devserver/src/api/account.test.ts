@@ -42,12 +42,14 @@ describe('devserver sign-in, tokens and current user', () => {
     expect(await (await me(pair.accessToken)).json()).toMatchObject({ shouldGetPromo: false });
   });
 
-  it.each([['google-auth-code'], ['dev:not-an-email'], [42]])(
-    'refuses the sign-in code %p',
-    async (jwt) => {
-      expect((await signIn(jwt as string)).status).toBe(401);
-    },
-  );
+  it.each([
+    ['google-auth-code', 401],
+    ['dev:not-an-email', 401],
+    // Not a text at all: refused by the route's schema.
+    [42, 400],
+  ])('refuses the sign-in code %p with %p', async (jwt, status) => {
+    expect((await signIn(jwt as string)).status).toBe(status);
+  });
 
   it.each([
     ['no token', undefined],

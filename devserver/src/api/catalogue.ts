@@ -49,7 +49,8 @@ export async function catalogueModule(api: FastifyInstance, state: () => DevStat
         const name = named(records.smbs) as { en: string } | undefined;
         png = MEDIA.logos(id, name?.en ?? 'Zelto').png;
       } else if (kind === 'avatars') {
-        const name = named(records.members) as string | undefined;
+        const user = [...state().users.values()].find((u) => u.kolvaterId === id);
+        const name = user?.name ?? (named(records.members) as string | undefined);
         png = MEDIA.avatars(id, name ?? 'Zelto Member').png;
       } else if (kind === 'covers') png = MEDIA.covers(id).png;
       else if (kind === 'posts') png = MEDIA.posts(id).png;

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DevState, LoggedRequest, ReceivedPart } from '../state';
+import { checkRoutesAtTheEdge } from './routeSchemas';
 
 /** A refusal with the error body the app reads: `message` (a code) and optional `extra`. */
 export class HttpError extends Error {
@@ -34,8 +35,13 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
  * routes of the other modules get them too.
  */
 export async function httpModule(api: FastifyInstance, state: () => DevState): Promise<void> {
+  checkRoutesAtTheEdge(api);
   api.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    // A route schema refused the body, the path's values or the query.
+    if (error.validation) {
+      return reply.code(400).send({ message: `invalid_${error.validationContext ?? 'request'}` });
+    }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) api.log.error(error);
     return reply.code(status).send({ message: status === 500 ? 'server_error' : 'bad_request' });

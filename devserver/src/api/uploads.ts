@@ -2,9 +2,12 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type DevState, nextId, type ReceivedPart, type StoredUpload } from '../state';
-import { httpError, logParts } from './http';
+import { HttpError, httpError, logParts } from './http';
 
 const MAX_FILE_BYTES = 15 * 1024 * 1024;
+
+/** The image types the app sends ("image/jpg" is what it names a ".jpg" file). */
+const IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp'];
 
 export interface ReceivedForm {
   /** Text parts by name. */
@@ -16,12 +19,35 @@ export interface ReceivedForm {
 }
 
 /**
- * Reads a multipart body, keeping its files in memory. Routes that take an image call this and
- * then `requireFile(form, 'attachment')`.
+ * Reads a multipart body, keeping its image files in memory. Routes that take an image call
+ * this and then `requireFile(form, 'attachment')`. Nothing is kept of a form that is refused:
+ * a file that is not a JPEG, PNG or WebP image, or a body that is not well-formed.
  */
 export async function readForm(request: FastifyRequest, state: DevState): Promise<ReceivedForm> {
   if (!request.isMultipart()) throw httpError(400, 'multipart_expected');
   const form: ReceivedForm = { fields: {}, files: {}, parts: [] };
+  try {
+    await readParts(request, state, form);
+  } catch (error) {
+    if (error instanceof HttpError || (error as { statusCode?: number }).statusCode) throw error;
+    // The parser's own failures (a broken boundary, a cut-off part) carry no status.
+    throw httpError(400, 'malformed_multipart');
+  }
+  // The log shows what arrived, also of a form that is refused.
+  logParts(request, form.parts);
+  const files = Object.values(form.files);
+  if (files.some((file) => !IMAGE_TYPES.includes(file.mimeType.toLowerCase()))) {
+    throw httpError(400, 'unsupported_file_type');
+  }
+  for (const upload of files) state.uploads.set(upload.id, upload);
+  return form;
+}
+
+async function readParts(
+  request: FastifyRequest,
+  state: DevState,
+  form: ReceivedForm,
+): Promise<void> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
@@ -34,7 +60,6 @@ export async function readForm(request: FastifyRequest, state: DevState): Promis
         bytes,
         url: `${request.protocol}://${request.host}/api/uploads/${id}`,
       };
-      state.uploads.set(id, upload);
       form.files[part.fieldname] = upload;
       form.parts.push({
         name: part.fieldname,
@@ -49,8 +74,6 @@ export async function readForm(request: FastifyRequest, state: DevState): Promis
       form.parts.push({ name: part.fieldname, kind: 'field', value });
     }
   }
-  logParts(request, form.parts);
-  return form;
 }
 
 /** The non-empty file part `name`, or a 400 refusal. */
@@ -70,9 +93,13 @@ export async function uploadsModule(api: FastifyInstance, state: () => DevState)
   api.get<{ Params: { id: string } }>('/uploads/:id', async (request, reply) => {
     const upload = state().uploads.get(request.params.id);
     if (!upload) throw httpError(404, 'not_found');
+    // Served as the image type it was accepted with, never sniffed, and without any right to
+    // run a script from the server's origin should a browser open it as a page.
     return reply
-      .type(upload.mimeType.startsWith('image') ? upload.mimeType : 'application/octet-stream')
+      .type(upload.mimeType)
       .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
       .send(upload.bytes);
   });
 }

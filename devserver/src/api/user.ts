@@ -4,6 +4,7 @@ import type { CurrentUser } from '../../../src/core/api/types';
 import type { DevState, DevUser } from '../state';
 import { requireUser } from './auth';
 import { HttpError, httpError } from './http';
+import { absolute, originOf } from './shape';
 import { readForm, requireFile } from './uploads';
 
 /** The app's record of a user: everything but what only the server keeps. */
@@ -29,7 +30,7 @@ export async function userModule(api: FastifyInstance, state: () => DevState): P
     const user = requireUser(request, state());
     // The ban guard reads `banned` and the user's `id` from the refusal.
     if (user.banned) throw new HttpError(403, { message: 'banned', banned: true, id: user.userId });
-    return currentUserOf(user);
+    return absolute(currentUserOf(user), originOf(request));
   });
 
   api.patch<{ Params: { kolvaterId: string } }>(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Fault } from '../faults';
+import { type Fault, FAULT_SCHEMA } from '../faults';
 
 // Only registered when the server is started for tests.
 export function testingRoutes(faults: Fault[], reset: () => void) {
@@ -10,9 +10,13 @@ export function testingRoutes(faults: Fault[], reset: () => void) {
       reset();
       return { ok: true };
     });
-    app.post<{ Body: Fault }>('/__test/faults', async (request) => {
-      faults.push(request.body);
-      return { ok: true };
-    });
+    app.post<{ Body: Fault }>(
+      '/__test/faults',
+      { schema: { body: FAULT_SCHEMA } },
+      async (request) => {
+        faults.push(request.body);
+        return { ok: true };
+      },
+    );
   };
 }

@@ -396,7 +396,8 @@ describe('optimistic patches', () => {
           profilePic: 'file:///tmp/me.jpg',
         }),
       read: () => userEntry()!.imgUrl,
-      before: null,
+      // The seeded returning user has a picture of her own.
+      before: expect.stringMatching(/\/api\/media\/avatars\/101\.png$/),
       during: 'file:///tmp/me.jpg',
     },
     {
@@ -529,6 +530,14 @@ describe('path arguments', () => {
       store.dispatch(api.endpoints.getAchievement.initiate('a/b?c=1' as 'refer_a_friend')),
     );
     expect(requests().map((r) => r.url)).toEqual(['/api/achievement/a%2Fb%3Fc%3D1']);
+  });
+
+  it.each(['..', '.'])('never sends the text argument %p', async (type) => {
+    const got = await hold(
+      store.dispatch(api.endpoints.getAchievement.initiate(type as 'refer_a_friend')),
+    );
+    expect(got.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'invalid_argument' });
+    expect(requests()).toEqual([]);
   });
 
   it.each([['NaN'], ['12abc'], ['../x'], ['4/../7'], [Number.NaN], [0], [-3], [1.5]])(

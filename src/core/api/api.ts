@@ -11,6 +11,8 @@ import { baseQueryWithReauth } from './baseQueryWithReauth';
 import { deviceUniqueId } from './deviceId';
 import { mergeFeedPage, reducePage } from './feed';
 import { idPath, INVALID_ARGUMENT, isRefused, queryId, refusedPath, textPath } from './paths';
+import { retryTemporary } from './retryTemporary';
+import { checkAnswers } from './shapes';
 import { clearTokens } from './tokens';
 import type {
   Achievement,
@@ -84,8 +86,11 @@ function plain<T>(value: T): T {
 }
 
 // A call whose path named no record is answered here, without a request.
-const baseQuery: typeof baseQueryWithReauth = (args, api, extraOptions) =>
-  isRefused(args) ? { error: INVALID_ARGUMENT } : baseQueryWithReauth(args, api, extraOptions);
+const baseQuery: typeof baseQueryWithReauth = checkAnswers(
+  retryTemporary((args, api, extraOptions) =>
+    isRefused(args) ? { error: INVALID_ARGUMENT } : baseQueryWithReauth(args, api, extraOptions),
+  ),
+);
 
 /** Undoes an optimistic patch when its call fails. */
 async function undoOnFailure(patch: { undo(): void }, settled: Promise<unknown>): Promise<void> {
@@ -183,7 +188,8 @@ export const api = createApi({
     }),
     getFeedKolvations: build.query<FeedPage, FeedArgs>({
       query: feedPath,
-      transformResponse: reducePage,
+      transformResponse: (page: FeedPage, _meta, { smbId }) =>
+        reducePage(page, smbId === undefined),
       // One entry for every argument: pages of all screens and filters share their posts.
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: (held, page) => mergeFeedPage(plain(held), page),
@@ -395,7 +401,7 @@ export const api = createApi({
       query: (code) => ({
         url: '/promo-code/apply',
         method: 'POST',
-        body: { code, deviceId: deviceUniqueId },
+        body: { code, deviceId: deviceUniqueId() },
       }),
       invalidatesTags: ['User', 'Promo'],
     }),

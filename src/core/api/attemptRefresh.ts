@@ -1,5 +1,5 @@
 import { analytics } from '@/core/analytics';
-import { IS_FIRST_TIME, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { IS_FIRST_TIME, REQUEST_TIMEOUT_MS, USER_REFRESH_TOKEN_KEY } from '@/core/config';
 import { storage } from '@/core/storage';
 
 import { REFRESH_ADDRESS } from './apiBase';
@@ -21,13 +21,26 @@ export class RefreshError extends Error {
 /**
  * Swaps the stored refresh token for a new pair, outside the request chain (no `version`
  * header, no retry). Completes when the pair is stored or the answer held none; fails with a
- * `RefreshError` for a refusal, or with the platform's error when no answer could be read.
+ * `RefreshError` for a refusal, or with the platform's error when no answer could be read (an
+ * AbortError once the request time limit has passed).
  */
 export async function attemptRefresh(): Promise<void> {
   const refreshToken = storage.getString(USER_REFRESH_TOKEN_KEY) ?? '';
+  // The limit covers the answer's body too: a refresh holds every refused request back.
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    await refreshWithin(limit.signal, refreshToken);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function refreshWithin(signal: AbortSignal, refreshToken: string): Promise<void> {
   const response = await fetch(REFRESH_ADDRESS, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${refreshToken}`, device: deviceUniqueId },
+    headers: { Authorization: `Bearer ${refreshToken}`, device: deviceUniqueId() },
+    signal,
   });
   if (!response.ok) throw new RefreshError(response.status);
 

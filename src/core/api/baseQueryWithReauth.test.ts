@@ -298,14 +298,15 @@ describe('image uploads', () => {
   });
 
   it.each([
-    // original name, original size, size of the JPEG copy, name and type that go out
-    ['invoice.png', 5000, 1200, 'invoice-c.jpg', 'image/jpg', 1200],
-    ['photo.heic', 800, 2000, 'photo.heic', 'image/heic', 800],
-    ['scan.JPEG', 900, 900, 'scan-c.jpg', 'image/jpg', 900],
-    ['picture', 700, 9000, 'picture', 'image', 700],
+    // original name, original size, size of the JPEG copy, name and type that go out, and
+    // whether the server takes it (only JPEG, PNG and WebP)
+    ['invoice.png', 5000, 1200, 'invoice-c.jpg', 'image/jpg', 1200, true],
+    ['photo.heic', 800, 2000, 'photo.heic', 'image/heic', 800, false],
+    ['scan.JPEG', 900, 900, 'scan-c.jpg', 'image/jpg', 900, true],
+    ['picture', 700, 9000, 'picture', 'image', 700, false],
   ])(
     '%s (%i bytes, copy %i) goes out as %s with type %s',
-    async (name, size, copyBytes, fileName, mimeType, sent) => {
+    async (name, size, copyBytes, fileName, mimeType, sent, taken) => {
       await signIn();
       imageCompressor.copyBytes = copyBytes;
       const result = await send({
@@ -314,7 +315,7 @@ describe('image uploads', () => {
         body: { attachment: writeImage(name, size), smbId: 12 },
       });
 
-      expect(result).not.toHaveProperty('error');
+      expect('error' in result).toBe(!taken);
       expect(logOf(PROFILE_PIC)[0]!.parts).toEqual([
         { name: 'attachment', kind: 'file', fileName, mimeType, size: sent },
         { name: 'smbId', kind: 'field', value: '12' },

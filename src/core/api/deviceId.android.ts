@@ -1,4 +1,9 @@
 import { getAndroidId } from 'expo-application';
 
+let id: string | undefined;
+
 /** The device's unique id (Android id), read once for the life of the process. */
-export const deviceUniqueId: string = getAndroidId();
+export function deviceUniqueId(): string {
+  id ??= getAndroidId();
+  return id;
+}

@@ -13,5 +13,10 @@ function browserDeviceId(): string {
   return created;
 }
 
-/** The device's unique id, read once for the life of the process. */
-export const deviceUniqueId: string = browserDeviceId();
+let id: string | undefined;
+
+/** The device's unique id, read once for the life of the process (at first use, not at load). */
+export function deviceUniqueId(): string {
+  id ??= browserDeviceId();
+  return id;
+}

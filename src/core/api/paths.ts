@@ -29,8 +29,12 @@ export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string
   );
 }
 
-/** A path whose values are texts, each encoded as one segment. */
+/** A segment that would climb or stay in the path rather than name something. */
+const isDotSegment = (text: string | number) => text === '.' || text === '..';
+
+/** A path whose values are texts, each encoded as one segment; refused when one is "." or "..". */
 export function textPath(strings: TemplateStringsArray, ...texts: (string | number)[]): string {
+  if (texts.some(isDotSegment)) return REFUSED_URL;
   return build(
     strings,
     texts.map((text) => encodeURIComponent(String(text))),

@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 
-import { APP_VERSION, USER_ACCESS_TOKEN_KEY } from '@/core/config';
+import { APP_VERSION, REQUEST_TIMEOUT_MS, USER_ACCESS_TOKEN_KEY } from '@/core/config';
 import { storage } from '@/core/storage';
 
 import { apiAddress } from './apiBase';
@@ -19,10 +19,12 @@ export type ApiMeta = FetchBaseQueryMeta;
 export type ChainQuery = BaseQueryFn<string | FetchArgs, unknown, ApiError, object, ApiMeta>;
 
 const fetchQuery = fetchBaseQuery({
+  // A silent server ends the request as a TIMEOUT_ERROR instead of keeping a screen busy.
+  timeout: REQUEST_TIMEOUT_MS,
   // Read at every request: a token stored by the sign-in or a refresh applies at once.
   prepareHeaders: (headers) => {
     const accessToken = storage.getString(USER_ACCESS_TOKEN_KEY);
-    headers.set('device', deviceUniqueId);
+    headers.set('device', deviceUniqueId());
     headers.set('version', APP_VERSION);
     if (accessToken) headers.set('authorization', `Bearer ${accessToken}`);
     return headers;

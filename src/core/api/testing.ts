@@ -21,13 +21,16 @@ import { type RunningDevServer, startDevServer } from '../../../devserver/testin
 
 let origin = '';
 
-/** The settings module with `API_URL` pointing at the devserver started for this test file. */
-export function devServerSettings() {
+/**
+ * The settings module with `API_URL` pointing at the devserver started for this test file, and
+ * any other setting given in `overrides` (e.g. a short `REQUEST_TIMEOUT_MS`).
+ */
+export function devServerSettings(overrides: Record<string, string> = {}) {
   const actual =
     jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');
   return {
     setting: (name: string, fallback = '') =>
-      name === 'API_URL' ? origin : actual.setting(name, fallback),
+      name === 'API_URL' ? origin : (overrides[name] ?? actual.setting(name, fallback)),
   };
 }
 

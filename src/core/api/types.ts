@@ -148,6 +148,12 @@ export interface FeedKolvation {
 export interface FeedPage {
   feedKolvations: FeedKolvation[];
   offset: number | null;
+  /**
+   * Kept by the app, not sent by the server: the last post id of the unfiltered pages that
+   * added a post, where the whole feed's next page starts (business pages merged behind the
+   * held posts would otherwise make a low id of one business the cursor).
+   */
+  unfilteredEnd?: number;
 }
 
 /** The answer of a new post, with its share link. */

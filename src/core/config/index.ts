@@ -21,6 +21,17 @@ export const API_URL = setting('API_URL', devOrigin());
 export const BIZ_DOMAIN = setting('BIZ_DOMAIN', devOrigin());
 export const REFRESH_URL = '/account/kolvater/refresh';
 
+const wholePositive = (text: string, fallback: number): number => {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+};
+
+/**
+ * How long a request (the token refresh included) may go unanswered before it fails as timed
+ * out, in milliseconds. The platform's HTTP client sets no limit of its own.
+ */
+export const REQUEST_TIMEOUT_MS = wholePositive(setting('REQUEST_TIMEOUT_MS'), 20_000);
+
 const byEnv = chooseByEnv(APP_ENV, {
   assetsDomain: {
     production: setting('ASSETS_DOMAIN_PRODUCTION', `${devOrigin()}/assets`),

@@ -17,9 +17,16 @@ export interface LocaleValue {
 
 const DEFAULT_LOCALE = 'he';
 
+let rtlAtStart: boolean | undefined;
+
+// Outside the provider: the direction of the language stored when the app started, read at
+// first use, never while modules load.
 export const LocaleContext = createContext<LocaleValue>({
   translate: () => '',
-  isRtl: storage.getString(USER_LOCALE) === DEFAULT_LOCALE,
+  get isRtl() {
+    rtlAtStart ??= storage.getString(USER_LOCALE) === DEFAULT_LOCALE;
+    return rtlAtStart;
+  },
   setLocale: () => {},
 });
 

@@ -20,6 +20,9 @@ void i18n.use(initReactI18next).init({
   debug: false,
   // A key missing from the current language shows as the key itself, never another language.
   fallbackLng: false,
+  // So does a key that names a group of texts rather than one text (i18next's own answer
+  // would be a sentence about it).
+  returnedObjectHandler: (key) => key,
   // Keys are dotted paths in the one namespace; a ":" in a key is part of it.
   nsSeparator: false,
   // Texts are drawn by native text views, not HTML: values go in as they are.

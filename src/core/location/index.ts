@@ -3,5 +3,9 @@ export { distanceLabel, formatDistanceWithUnits } from './formatDistanceWithUnit
 export { getInRangeSmbs, IN_RANGE_KM } from './getInRangeSmbs';
 export { isSmbOpen, type OpenState } from './isSmbOpen';
 export { orderSmbs } from './orderSmbs';
-export { type LocationRequestResult, requestLocationPermission } from './requestLocationPermission';
 export { SMBS_POLLING_INTERVAL_MS, type SmbsByLocation, useSmbs } from './useSmbs';
+// The request opens the app's settings page, so it lives with that adapter.
+export {
+  type LocationRequestResult,
+  requestLocationPermission,
+} from '@/core/platform/app-settings';

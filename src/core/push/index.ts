@@ -4,5 +4,5 @@ export {
   logoutOneSignal,
   setIsInAppMessagesPaused,
 } from './oneSignal';
-export type { Notifications } from './useNotifications';
+export type { Notifications, PushPermissionOutcome } from './useNotifications';
 export { useNotifications } from './useNotifications';

@@ -61,31 +61,42 @@ describe('useNotifications', () => {
   });
 
   it.each([
-    [true, 'Enabled'],
-    [false, 'Disabled'],
-  ])('a permission answer %p opts in only when granted and reports %s', async (granted, label) => {
-    service.requestPermission.mockResolvedValue(granted);
-    const { result } = await renderHook(() => useNotifications());
-    await waitFor(() => expect(service.isOptedIn).toHaveBeenCalled());
-    analyticsLog.clear();
+    [true, 'Enabled', 'granted'],
+    [false, 'Disabled', 'refused'],
+  ])(
+    'a permission answer %p opts in only when granted and reports %s',
+    async (granted, label, outcome) => {
+      service.requestPermission.mockResolvedValue(granted);
+      const { result } = await renderHook(() => useNotifications());
+      await waitFor(() => expect(service.isOptedIn).toHaveBeenCalled());
+      analyticsLog.clear();
 
-    await act(() => result.current.requestPushPermission());
+      let answer: string | undefined;
+      await act(async () => {
+        answer = await result.current.requestPushPermission();
+      });
 
-    expect(service.optIn).toHaveBeenCalledTimes(granted ? 1 : 0);
-    expect(analyticsLog.events).toEqual([notificationsEvent(granted)]);
-    expect(analyticsLog.people).toEqual({ Notifications: label });
-    expect(result.current.isSubscribed).toBe(granted);
-  });
+      expect(answer).toBe(outcome);
+      expect(service.optIn).toHaveBeenCalledTimes(granted ? 1 : 0);
+      expect(analyticsLog.events).toEqual([notificationsEvent(granted)]);
+      expect(analyticsLog.people).toEqual({ Notifications: label });
+      expect(result.current.isSubscribed).toBe(granted);
+    },
+  );
 
-  it('a failed permission request changes nothing and sends nothing', async () => {
+  it('a failed permission request tells the caller, changes nothing and sends nothing', async () => {
     service.isOptedIn.mockResolvedValue(true);
     service.requestPermission.mockRejectedValue(new Error('activity gone'));
     const { result } = await renderHook(() => useNotifications());
     await waitFor(() => expect(result.current.isSubscribed).toBe(true));
     analyticsLog.clear();
 
-    await act(() => result.current.requestPushPermission());
+    let answer: string | undefined;
+    await act(async () => {
+      answer = await result.current.requestPushPermission();
+    });
 
+    expect(answer).toBe('failed');
     expect(analyticsLog.events).toEqual([]);
     expect(crashReports.exceptions).toEqual([new Error('activity gone')]);
     expect(result.current.isSubscribed).toBe(true);

@@ -5,9 +5,13 @@ import { analytics, MixpanelEvent } from '@/core/analytics';
 import { crashReporter } from '@/core/crash';
 import { push } from '@/core/platform/push';
 
+/** How a permission request ended: answered by the user, or failed before an answer. */
+export type PushPermissionOutcome = 'granted' | 'refused' | 'failed';
+
 export interface Notifications {
   isSubscribed: boolean;
-  requestPushPermission: () => Promise<void>;
+  /** Never rejects: a failure is reported and resolves 'failed', with nothing changed. */
+  requestPushPermission: () => Promise<PushPermissionOutcome>;
   disablePushNotifications: () => void;
 }
 
@@ -45,17 +49,18 @@ export function useNotifications(): Notifications {
     };
   }, []);
 
-  const requestPushPermission = useCallback(async () => {
+  const requestPushPermission = useCallback(async (): Promise<PushPermissionOutcome> => {
     let granted: boolean;
     try {
       granted = await push.requestPermission();
     } catch (error) {
       crashReporter.exception(error);
-      return;
+      return 'failed';
     }
     if (granted) push.optIn();
     report(granted);
     setIsSubscribed(granted);
+    return granted ? 'granted' : 'refused';
   }, []);
 
   const disablePushNotifications = useCallback(() => {

@@ -1,2 +1,2 @@
-export { storage, writeDefaults } from './storage';
+export { onStoreReset, storage, StoreResetError, writeDefaults } from './storage';
 export { useStoredString } from './useStoredString';

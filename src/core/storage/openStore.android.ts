@@ -1,7 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 
+const STORE_ID = 'zelto';
 const KEY_NAME = 'zelto_store_key';
 
 function toBase64Url(bytes: Uint8Array): string {
@@ -11,16 +12,31 @@ function toBase64Url(bytes: Uint8Array): string {
   return out;
 }
 
-// The store holds the sign-in tokens, so its file is encrypted with a key that only the
-// platform's keystore-backed secure storage keeps. Both reads stay synchronous.
-function encryptionKey(): string {
-  const existing = SecureStore.getItem(KEY_NAME);
-  if (existing) return existing;
+function newKey(): string {
   const created = toBase64Url(getRandomBytes(32));
   SecureStore.setItem(KEY_NAME, created);
   return created;
 }
 
+// The store holds the sign-in tokens, so its file is encrypted with a key that only the
+// platform's keystore-backed secure storage keeps. Both reads stay synchronous.
+function encryptionKey(): string {
+  return SecureStore.getItem(KEY_NAME) || newKey();
+}
+
+const open = (key: string): MMKV =>
+  createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
+
+/** Opens the encrypted store; fails when its key cannot be read (e.g. the keystore lost it). */
 export function openStore(): MMKV {
-  return createMMKV({ id: 'zelto', encryptionKey: encryptionKey(), encryptionType: 'AES-256' });
+  return open(encryptionKey());
+}
+
+/**
+ * Starts over with an empty store under a new key. The old file is deleted: without its key it
+ * can never be read again.
+ */
+export function resetStore(): MMKV {
+  deleteMMKV(STORE_ID);
+  return open(newKey());
 }

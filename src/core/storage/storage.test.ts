@@ -26,3 +26,28 @@ describe('store defaults', () => {
     expect(store.getString('color_scheme')).toBe('light');
   });
 });
+
+describe('a store that cannot be opened', () => {
+  it('is reset, and reported once, also to a reporter that starts listening later', () => {
+    jest.isolateModules(() => {
+      const unreadable = new Error('Could not decrypt the value for key zelto_store_key');
+      jest.doMock('./openStore', () => ({
+        openStore: () => {
+          throw unreadable;
+        },
+        resetStore: () => createMMKV({ id: 'reset' }),
+      }));
+      const { onStoreReset, storage } = require('./storage') as typeof import('./storage');
+
+      expect(storage.getString('user_locale')).toBe('he');
+      const reports: unknown[] = [];
+      onStoreReset((error) => reports.push(error));
+      onStoreReset((error) => reports.push(error));
+      storage.set('user_locale', 'en');
+
+      expect(reports).toEqual([
+        expect.objectContaining({ name: 'StoreResetError', cause: unreadable }),
+      ]);
+    });
+  });
+});

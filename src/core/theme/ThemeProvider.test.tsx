@@ -75,7 +75,11 @@ describe('ThemeProvider', () => {
 });
 
 describe('useTheme outside the provider', () => {
-  it('keeps the scheme stored at start-up after the user changes it', async () => {
+  // Read at first use, never while the modules load.
+  it('keeps the scheme stored when it was first read after the user changes it', async () => {
+    storage.set(COLOR_SCHEME, 'dark');
+    const first = await renderHook(useTheme);
+    expect(first.result.current.scheme).toBe('dark');
     storage.set(COLOR_SCHEME, 'light');
     const { result } = await renderHook(useTheme);
     expect(result.current.scheme).toBe('dark');

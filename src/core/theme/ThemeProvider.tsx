@@ -12,12 +12,25 @@ export interface ThemeValue {
   theme: Theme;
 }
 
-const schemeAtStart = storage.getString(COLOR_SCHEME);
+let atStart: ThemeValue | undefined;
+
+/** The scheme stored when the app started, read at first use: never while modules load. */
+function valueAtStart(): ThemeValue {
+  if (!atStart) {
+    const scheme = storage.getString(COLOR_SCHEME);
+    atStart = { scheme, theme: themeFor(scheme) };
+  }
+  return atStart;
+}
 
 // Outside the provider: the scheme stored when the app started, fixed for the run.
 export const ThemeContext = createContext<ThemeValue>({
-  scheme: schemeAtStart,
-  theme: themeFor(schemeAtStart),
+  get scheme() {
+    return valueAtStart().scheme;
+  },
+  get theme() {
+    return valueAtStart().theme;
+  },
 });
 
 export function ThemeProvider({ children }: { children: ReactNode }) {

@@ -54,4 +54,6 @@ export {
 export type { AmountSuffix, ShortAmount } from './truncateNumber';
 export { shortenAmount, truncateNumber } from './truncateNumber';
 export { useGoBack } from './useGoBack';
+export { useListDirection } from './useListDirection';
+export type { ListDirection } from './useListDirection.types';
 export { useScrollMirrored } from './useScrollMirrored';

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { usePathname } from 'expo-router';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { analytics, MixpanelEvent, screenNameOf } from '@/core/analytics';
 import type { Smb } from '@/core/api';
 import { useLocale } from '@/core/i18n';
 import { Text, useTheme } from '@/core/theme';
 import { Button, CustomModal } from '@/core/ui';
+
+import { usePopupViewed } from '../lib/usePopupViewed';
 
 export interface ChooseSmbModalProps {
   visible: boolean;
@@ -26,7 +26,7 @@ export function ChooseSmbModal({
   onChoose,
   onCantFindSmbs,
 }: ChooseSmbModalProps) {
-  const pathname = usePathname();
+  const onLayout = usePopupViewed('Choose Business');
   const { translate, isRtl } = useLocale();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -37,16 +37,7 @@ export function ChooseSmbModal({
   };
 
   return (
-    <CustomModal
-      visible={visible}
-      onBackdropPress={onBackdropPress}
-      onLayout={() =>
-        analytics.track(MixpanelEvent.POPUP_VIEWED, {
-          'Popup Name': 'Choose Business',
-          'Screen Name': screenNameOf(pathname),
-        })
-      }
-    >
+    <CustomModal visible={visible} onBackdropPress={onBackdropPress} onLayout={onLayout}>
       <Text bold style={styles.title}>
         {translate('main.relevant_smbs.modal.title')}
       </Text>

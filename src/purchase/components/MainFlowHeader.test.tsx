@@ -1,41 +1,51 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from '../../shell/onboarding/testing';
-import type { MainFlowHeaderProps } from './MainFlowHeader';
+import { api } from '@/core/api';
+import { USER_LOCALE } from '@/core/config';
+import { LocaleProvider } from '@/core/i18n';
+import { storage } from '@/core/storage';
+import { type AppStore, makeStore } from '@/core/store';
+import { type Colors, darkColors } from '@/core/theme/palettes';
+import { settle } from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import { MainFlowHeader, type MainFlowHeaderProps } from './MainFlowHeader';
 
-// Loaded once the devserver listens.
-let dev: RunningDevServer;
-let Header: typeof import('./MainFlowHeader').MainFlowHeader;
-let colors: import('@/core/theme/palettes').Colors;
 let props: MainFlowHeaderProps;
+let store: AppStore;
 
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  Header = require('./MainFlowHeader').MainFlowHeader;
-});
-afterAll(() => dev.close());
 afterEach(async () => {
-  await h.settle();
-  h.resetApp();
+  await settle(store);
+  store.dispatch(api.util.resetApiState());
 });
 
 function Probe() {
-  // The palette the header draws with.
-  colors = (require('@/core/theme') as typeof import('@/core/theme')).useTheme().theme.colors;
-  return <Header {...props} />;
+  return <MainFlowHeader {...props} />;
 }
 
+/** The header alone at `path`, over the devserver's business list, in English. */
 async function show(path: string, given: Partial<MainFlowHeaderProps>) {
   props = { index: 2, smbId: 9, onBack: jest.fn(), totalAmount: 0, tokenAmount: 0, ...given };
-  await h.signIn(dev, 'dana@zelto.dev');
-  await h.renderFlow({ 'fulfill/[smb_id]': Probe, 'success/[transaction_id]': Probe }, path);
-  await screen.findByTestId('header-logo');
+  storage.set(USER_LOCALE, 'en');
+  store = makeStore({ batching: 'tick' });
+  await renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <LocaleProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </LocaleProvider>
+        </Provider>
+      ),
+      'fulfill/[smb_id]': Probe,
+      'success/[transaction_id]': Probe,
+    },
+    { initialUrl: path },
+  );
+  await settle(store);
 }
 
 const PARTS = [
@@ -96,34 +106,37 @@ describe('MainFlowHeader', () => {
     ],
   ])('%s', async (_name, path, given, parts) => {
     await show(path, given);
+    await screen.findByTestId('header-logo');
     expect(shown()).toEqual(parts);
   });
 
   it('shows what is left to pay on the QR step and runs the given back', async () => {
     await show('/fulfill/9', { index: 0, totalAmount: 80, tokenAmount: 30 });
+    await screen.findByTestId('header-logo');
     expect(within(screen.getByTestId('header-left-to-pay')).getByText('50')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(props.onBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, number, keyof import('@/core/theme/palettes').Colors]>([
+  it.each<[string, number, keyof Colors]>([
     ['exactly 10 %', 9, 'gold'],
     ['12 %', 2, 'pink'],
     ['8 %', 1, 'grey'],
     ['a new business at 10 %', 4, 'neon_green'],
   ])('a cashback of %s (business %i) is drawn in %s', async (_name, smbId, colour) => {
     await show(`/fulfill/${smbId}`, { smbId, totalAmount: 80 });
+    await screen.findByTestId('header-logo');
     const chip = within(screen.getByTestId('header-cashback'));
     const percent = chip.getByText(/%$/);
-    expect(StyleSheet.flatten(percent.props.style).color).toBe(colors[colour]);
-    expect(StyleSheet.flatten(chip.getByText('Cashback').props.style).color).toBe(colors[colour]);
+    expect(StyleSheet.flatten(percent.props.style).color).toBe(darkColors[colour]);
+    expect(StyleSheet.flatten(chip.getByText('Cashback').props.style).color).toBe(
+      darkColors[colour],
+    );
   });
 
   it('draws placeholders while the business is not in the list', async () => {
-    props = { index: 2, smbId: 999, onBack: jest.fn(), totalAmount: 0, tokenAmount: 0 };
-    await h.signIn(dev, 'dana@zelto.dev');
-    await h.renderFlow({ 'fulfill/[smb_id]': Probe }, '/fulfill/999');
-    await waitFor(() => expect(screen.getByTestId('header-banner')).toBeTruthy());
+    await show('/fulfill/999', { smbId: 999 });
+    await waitFor(() => expect(screen.getByTestId('header-banner')).toBeOnTheScreen());
     expect(screen.queryByTestId('header-logo')).toBeNull();
     expect(screen.queryByTestId('header-name')).toBeNull();
   });

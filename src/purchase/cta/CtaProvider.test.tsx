@@ -1,18 +1,14 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import type { Smb } from '@/core/api';
-import { getDistanceFromLatLonInKm } from '@/core/location/distance';
+import { getDistanceFromLatLonInKm } from '@/core/location';
+import { SetLocation } from '@/core/store';
+import { analyticsLog, devServer, renderScreen, settle } from '@/testing';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from '../../shell/onboarding/testing';
 import * as t from './testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
   requestForegroundPermissionsAsync: jest.fn(),
@@ -24,42 +20,44 @@ jest.mock('@/core/platform/document-scanner', () => ({
   documentScanner: { scan: (options: unknown) => mockScan(options) },
 }));
 
-const location = jest.mocked(Location);
-const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
+// The home tab as its balance card will use the action: a "Main" button, and a record of each
+// value it was drawn with.
+const mockCtaValues: unknown[] = [];
+jest.mock('@/discovery', () => {
+  const { CtaButton, useCta } = jest.requireActual<typeof import('@/purchase')>('@/purchase');
+  return {
+    ...jest.requireActual<typeof import('@/discovery')>('@/discovery'),
+    Home: function Home() {
+      const cta = useCta();
+      mockCtaValues.push(cta);
+      return <CtaButton type="Main" onPress={cta.onPressCtaOption} />;
+    },
+  };
+});
 
-let dev: RunningDevServer;
-let events: h.SentEvent[];
+const location = jest.mocked(Location);
+const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
+const HERE = { long: TEL_AVIV.longitude, lat: TEL_AVIV.latitude };
+
 let smbs: Smb[];
-let store: typeof import('@/core/store');
-let app: ReturnType<typeof t.renderTabs>;
+let app: Awaited<ReturnType<typeof renderScreen>>;
 
 beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
-  store = require('@/core/store');
-  smbs = await t.serverSmbs(dev.origin);
+  smbs = await t.serverSmbs();
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
+beforeEach(() => {
   jest.clearAllMocks();
+  mockCtaValues.length = 0;
+  jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   t.watchToasts();
-});
-afterEach(async () => {
-  await h.settle();
-  h.resetApp();
-  store.store.dispatch(store.SetLocation({ long: NaN, lat: NaN }));
-  store.store.dispatch(store.SetIsLoadingLocation(false));
 });
 
 function grant(position: { latitude: number; longitude: number } | null) {
   location.requestForegroundPermissionsAsync.mockResolvedValue({
     granted: true,
   } as Location.LocationPermissionResponse);
-  const coords = position ?? { latitude: 0, longitude: 0 };
   location.getLastKnownPositionAsync.mockResolvedValue({
-    coords,
+    coords: position ?? { latitude: 0, longitude: 0 },
     timestamp: 0,
   } as Location.LocationObject);
 }
@@ -70,30 +68,25 @@ function refuse() {
   } as Location.LocationPermissionResponse);
 }
 
-/** Signs Dana in, stores `position`, lists `list` (the seed when absent) and shows the home tab. */
+/** Dana on the home tab at `position`, with `list` as the business list (the seed when absent). */
 async function openHome(position: { long: number; lat: number } | null, list?: Smb[]) {
-  // The store asks for the list once it loads: this test's list is asked for afresh.
-  h.resetApp();
-  if (list) await dev.fault({ path: '/api/smb', method: 'GET', status: 200, body: list });
-  await h.signIn(dev, 'dana@zelto.dev');
-  if (position) store.store.dispatch(store.SetLocation(position));
-  app = t.renderTabs();
-  await app;
-  await h.settle();
-  events.length = 0;
+  if (list) await devServer.fault({ path: '/api/smb', method: 'GET', status: 200, body: list });
+  app = await renderScreen('/home', { signedInAs: 'dana@zelto.dev' });
+  if (position) await act(async () => app.store.dispatch(SetLocation(position)));
+  analyticsLog.clear();
 }
 
-// The press's own work runs at once; what it starts (timers, requests) is let run after it.
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
+  await settle();
 }
 const pressCta = () => press('cta-Balance');
 async function pressConfirm() {
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await h.settle();
+  await settle();
 }
 
+const events = () => analyticsLog.events;
 const click = (name: string, more: Record<string, unknown> = {}) => ({
   name: 'Button Click',
   properties: { 'Button Name': name, ...more },
@@ -113,7 +106,9 @@ const permission = (granted: boolean, where: string) => ({
   properties: { 'Permission Name': 'Location', Granted: granted, Screen: where },
 });
 
-const HERE = { long: TEL_AVIV.longitude, lat: TEL_AVIV.latitude };
+// What the pay screen sends once it opens.
+const PAY_SCREEN = { name: 'Screen Viewed', properties: { screen: 'Pay Bill - Total Sum' } };
+
 const TITLES = {
   chooser: 'Where am I?',
   notFound: "Sorry, we didn't find any places in your area",
@@ -129,7 +124,7 @@ describe('the call-to-action press', () => {
     await openHome(position);
     await pressCta();
     await t.layOut(TITLES.overlay);
-    expect(events).toEqual([...CTA, viewed('Location', 'Screen')]);
+    expect(events()).toEqual([...CTA, viewed('Location', 'Screen')]);
     expect(screen.queryByText(TITLES.notFound)).toBeNull();
   });
 
@@ -137,14 +132,14 @@ describe('the call-to-action press', () => {
     await openHome(HERE, []);
     await pressCta();
     await t.layOut(TITLES.notFound);
-    expect(events).toEqual([...CTA, viewed('Businesses Not Found')]);
+    expect(events()).toEqual([...CTA, viewed('Businesses Not Found')]);
   });
 
   it('with one business in range opens its pay screen', async () => {
     await openHome(HERE, [smbs[4]!]);
     await pressCta();
     expect(app.getPathname()).toBe(`/fulfill/${smbs[4]!.id}`);
-    expect(events).toEqual(CTA);
+    expect(events()).toEqual([...CTA, PAY_SCREEN]);
   });
 
   it('with several opens the chooser, nearest first, and a row opens that pay screen', async () => {
@@ -164,24 +159,26 @@ describe('the call-to-action press', () => {
     await press(`choose-smb-${chosen}`);
     expect(app.getPathname()).toBe(`/fulfill/${chosen}`);
     expect(screen.queryByText(TITLES.chooser)).toBeNull();
-    expect(events).toEqual([
+    expect(events()).toEqual([
       ...CTA,
       viewed('Choose Business'),
       popupClick('Business', 'Choose Business', { 'Smb ID': chosen }),
+      PAY_SCREEN,
     ]);
   });
 });
 
 describe('the location overlay', () => {
-  it('confirmed with a position routes the businesses around it', async () => {
+  it('confirmed with a position stores it and routes the businesses around it', async () => {
     grant(TEL_AVIV);
     await openHome(null);
     await pressCta();
     await t.layOut(TITLES.overlay);
     await pressConfirm();
     await t.layOut(TITLES.chooser);
-    expect(store.store.getState().location.coordinates).toEqual(HERE);
-    expect(events).toEqual([
+    expect(app.store.getState().location).toEqual({ coordinates: HERE, isLoading: false });
+    expect(screen.getAllByTestId(/^choose-smb-\d+$/).length).toBeGreaterThan(2);
+    expect(events()).toEqual([
       ...CTA,
       viewed('Location', 'Screen'),
       click('Continue', { Source: 'Feed' }),
@@ -201,11 +198,11 @@ describe('the location overlay', () => {
     expect(screen.queryByText(TITLES.overlay)).toBeNull();
     expect(screen.queryByText(TITLES.chooser)).toBeNull();
     expect(screen.queryByText(TITLES.notFound)).toBeNull();
-    expect(events.slice(2)).toEqual([
+    expect(events().slice(2)).toEqual([
       click('Continue', { Source: 'Feed' }),
       permission(granted, 'Home'),
     ]);
-    expect(openSettings).toHaveBeenCalledTimes(granted ? 0 : 1);
+    expect(Linking.openSettings).toHaveBeenCalledTimes(granted ? 0 : 1);
   });
 
   it('closed by its close button asks for nothing', async () => {
@@ -214,7 +211,7 @@ describe('the location overlay', () => {
     await press('close-button');
     expect(screen.queryByText(TITLES.overlay)).toBeNull();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(events.slice(2)).toEqual([click('Back', { Source: 'Feed' })]);
+    expect(events().slice(2)).toEqual([click('Back', { Source: 'Feed' })]);
   });
 });
 
@@ -224,7 +221,7 @@ describe('the chooser', () => {
     await pressCta();
     await press('close-button');
     expect(screen.queryByText(TITLES.chooser)).toBeNull();
-    expect(events.slice(2)).toEqual([
+    expect(events().slice(2)).toEqual([
       click('Back', { Source: 'Feed' }),
       popupClick('Close', 'Choose Business'),
     ]);
@@ -236,7 +233,7 @@ describe('the chooser', () => {
     await press('choose-smb-not-found');
     await t.layOut(TITLES.notFound);
     expect(screen.queryByText(TITLES.chooser)).toBeNull();
-    expect(events.slice(2)).toEqual([
+    expect(events().slice(2)).toEqual([
       click('Scan invoice', { Source: 'Feed' }),
       popupClick('Scan invoice modal', 'Choose Business'),
       viewed('Businesses Not Found'),
@@ -248,16 +245,17 @@ describe('the not-found popup', () => {
   const openNotFound = async () => {
     await openHome(HERE, []);
     await pressCta();
-    events.length = 0;
+    analyticsLog.clear();
   };
 
-  it('"Scan invoice" closes it and opens the scanner for one document', async () => {
+  it('"Scan invoice" closes it, then opens the scanner for one document', async () => {
     await openNotFound();
     await press('not-found-scan');
     expect(screen.queryByText(TITLES.notFound)).toBeNull();
-    await h.settle();
+    expect(mockScan).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(mockScan).toHaveBeenCalledWith({ maxDocuments: 1 });
-    expect(events).toEqual([popupClick('Scan invoice', 'Businesses Not Found')]);
+    expect(events()).toEqual([popupClick('Scan invoice', 'Businesses Not Found')]);
   });
 
   it('"Try again" asks for the location from the current screen and routes again', async () => {
@@ -265,7 +263,7 @@ describe('the not-found popup', () => {
     await openNotFound();
     await press('not-found-try-again');
     await t.layOut(TITLES.notFound);
-    expect(events).toEqual([
+    expect(events()).toEqual([
       popupClick('Try Again', 'Businesses Not Found'),
       permission(true, 'Feed'),
       viewed('Businesses Not Found'),
@@ -276,9 +274,34 @@ describe('the not-found popup', () => {
     await openNotFound();
     await press('close-button');
     expect(screen.queryByText(TITLES.notFound)).toBeNull();
-    expect(events).toEqual([
+    expect(events()).toEqual([
       click('Back', { Source: 'Feed' }),
       popupClick('Close', 'Businesses Not Found'),
+    ]);
+  });
+});
+
+describe('the press action as the tabs read it', () => {
+  it('is not rebuilt by the popups, only by a new position', async () => {
+    await openHome(HERE);
+    const drawn = mockCtaValues.length;
+    await pressCta();
+    await press('close-button');
+    expect(mockCtaValues).toHaveLength(drawn);
+
+    await act(async () => app.store.dispatch(SetLocation({ long: 34.79, lat: 32.07 })));
+    expect(mockCtaValues.length).toBeGreaterThan(drawn);
+    expect(mockCtaValues.at(-1)).not.toBe(mockCtaValues[drawn - 1]);
+  });
+
+  it("starts from the home tab's own button too", async () => {
+    await openHome(HERE);
+    await press('cta-Main');
+    await t.layOut(TITLES.chooser);
+    expect(events()).toEqual([
+      click('CTA Main', { Source: 'Feed' }),
+      click('CTA Main', { Source: 'Home', 'Source Type': 'Screen' }),
+      viewed('Choose Business'),
     ]);
   });
 });

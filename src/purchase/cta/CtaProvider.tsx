@@ -12,7 +12,7 @@ import {
   requestLocationPermission,
   useSmbs,
 } from '@/core/location';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Loader } from '@/core/ui';
 
 import { ChooseSmbModal } from '../components/ChooseSmbModal';
@@ -69,6 +69,7 @@ export const CtaProvider = memo(function CtaProvider({ children }: { children: R
   const pathname = usePathname();
   const { smbsByLocation } = useSmbs();
   const coordinates = useAppSelector((state) => state.location.coordinates);
+  const dispatch = useAppDispatch();
   const { translate } = useLocale();
   const [isChooserOpen, setChooserOpen] = useState(false);
   const [isOverlayOpen, setOverlayOpen] = useState(false);
@@ -100,13 +101,17 @@ export const CtaProvider = memo(function CtaProvider({ children }: { children: R
 
   const confirmLocation = async () => {
     setOverlayOpen(false);
-    routeFrom(await requestLocationPermission('Home'), smbsByLocation, popups);
+    routeFrom(await requestLocationPermission('Home', dispatch), smbsByLocation, popups);
   };
 
   const tryAgain = async () => {
     popupClick('Try Again', 'Businesses Not Found');
     setNotFoundOpen(false);
-    routeFrom(await requestLocationPermission(screenNameOf(pathname)), smbsByLocation, popups);
+    routeFrom(
+      await requestLocationPermission(screenNameOf(pathname), dispatch),
+      smbsByLocation,
+      popups,
+    );
   };
 
   const inRange =

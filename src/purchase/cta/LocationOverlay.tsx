@@ -1,11 +1,11 @@
-import { usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgYellowPill } from '@/art';
-import { analytics, MixpanelEvent, screenNameOf } from '@/core/analytics';
 import { useLocale } from '@/core/i18n';
 import { Text } from '@/core/theme';
 import { PermissionOverlay } from '@/core/ui';
+
+import { usePopupViewed } from '../lib/usePopupViewed';
 
 export interface LocationOverlayProps {
   visible: boolean;
@@ -16,7 +16,7 @@ export interface LocationOverlayProps {
 
 /** Explains why the call-to-action needs the location before the system asks for it. */
 export function LocationOverlay({ visible, setVisible, onConfirm }: LocationOverlayProps) {
-  const pathname = usePathname();
+  const onLayout = usePopupViewed('Location', 'Screen');
   const { translate } = useLocale();
   return (
     <PermissionOverlay
@@ -25,12 +25,7 @@ export function LocationOverlay({ visible, setVisible, onConfirm }: LocationOver
       confirmText={translate('global.continue')}
       handler={onConfirm}
       onBackPress={() => setVisible(false)}
-      onLayout={() =>
-        analytics.track(MixpanelEvent.POPUP_VIEWED, {
-          'Popup Name': 'Location',
-          Screen: screenNameOf(pathname),
-        })
-      }
+      onLayout={onLayout}
       body={
         <View testID="location-overlay" style={styles.body}>
           <SvgYellowPill />
@@ -45,7 +40,7 @@ export function LocationOverlay({ visible, setVisible, onConfirm }: LocationOver
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  title: { fontSize: 24, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  title: { fontSize: 20, textAlign: 'center' },
   subtitle: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
-import { usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { analytics, MixpanelEvent, screenNameOf } from '@/core/analytics';
 import { useLocale } from '@/core/i18n';
 import { Text } from '@/core/theme';
 import { CustomModal, ThemedButton } from '@/core/ui';
+
+import { usePopupViewed } from '../lib/usePopupViewed';
 
 export interface NotFoundModalProps {
   visible: boolean;
@@ -15,19 +15,10 @@ export interface NotFoundModalProps {
 
 /** No partner business around: scan the invoice instead, or look for the location again. */
 export function NotFoundModal({ visible, onScan, onTryAgain, onClose }: NotFoundModalProps) {
-  const pathname = usePathname();
+  const onLayout = usePopupViewed('Businesses Not Found');
   const { translate } = useLocale();
   return (
-    <CustomModal
-      visible={visible}
-      onBackdropPress={onClose}
-      onLayout={() =>
-        analytics.track(MixpanelEvent.POPUP_VIEWED, {
-          'Popup Name': 'Businesses Not Found',
-          'Screen Name': screenNameOf(pathname),
-        })
-      }
-    >
+    <CustomModal visible={visible} onBackdropPress={onClose} onLayout={onLayout}>
       <Text bold style={styles.title}>
         {translate('main.scan_invoice_overlay.title')}
       </Text>

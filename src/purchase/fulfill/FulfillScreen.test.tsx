@@ -1,80 +1,52 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-import { DeviceEventEmitter, Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { recordsOf } from '../../../devserver/src/records';
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp, until } from '../../core/api/testing';
-import * as h from '../../shell/onboarding/testing';
+import { BIZ_DOMAIN } from '@/core/config';
+import {
+  advance,
+  analyticsLog,
+  devServer,
+  renderScreen,
+  requestsTo,
+  serverUser,
+  settle,
+  watchToasts,
+} from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-const mockCamera = { granted: false, answer: true, asked: 0 };
+const mockCamera = { granted: false, answer: true };
 jest.mock('expo-image-picker', () => ({
   useCameraPermissions: () => [
     { granted: mockCamera.granted },
-    async () => {
-      mockCamera.asked += 1;
-      return { granted: mockCamera.answer };
-    },
+    async () => ({ granted: mockCamera.answer }),
   ],
 }));
-const mockScan = jest.fn<Promise<string[]>, [{ maxDocuments: number }]>();
+const mockScan = jest.fn(async (_options?: unknown): Promise<string[]> => []);
 jest.mock('@/core/platform/document-scanner', () => ({
-  documentScanner: { scan: (options: { maxDocuments: number }) => mockScan(options) },
+  documentScanner: { scan: (options: unknown) => mockScan(options) },
 }));
 
-// Loaded once the devserver listens.
-let dev: RunningDevServer;
-let events: h.SentEvent[];
-let toasts: h.ShownToast[];
-let FulfillScreen: ComponentType;
+const DANA = 'dana@zelto.dev';
+const DANA_ID = 1;
+const events = analyticsLog.events;
+let toasts: ReturnType<typeof watchToasts>;
 
-/** Shows where the pay screen went, with the parameters it passed. */
-function Probe() {
-  const params = useLocalSearchParams();
-  return <Text testID="probe">{JSON.stringify(params)}</Text>;
-}
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  events = h.recordEvents();
-  FulfillScreen = require('./FulfillScreen').FulfillScreen;
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  events.length = 0;
-  toasts = h.watchToasts();
+beforeEach(() => {
+  toasts = watchToasts();
   mockCamera.granted = false;
   mockCamera.answer = true;
-  mockCamera.asked = 0;
   mockScan.mockReset().mockResolvedValue([]);
 });
-afterEach(async () => {
-  await h.settle();
-  h.resetApp();
-  jest.restoreAllMocks();
-});
-
-const DANA = 'dana@zelto.dev';
+afterEach(() => jest.restoreAllMocks());
 
 async function openPay(smbId = 9, email = DANA) {
-  const user = await h.signIn(dev, email);
-  const app = h.renderFlow(
-    {
-      'fulfill/[smb_id]': FulfillScreen,
-      'success/[transaction_id]': Probe,
-      invoice_preview: Probe,
-      history: Probe,
-    },
-    `/fulfill/${smbId}`,
-  );
-  await app;
+  const app = await renderScreen('/fulfill/[smb_id]', {
+    signedInAs: email,
+    params: { smb_id: smbId },
+  });
   await screen.findByTestId('main-flow-header');
-  return { user, app };
+  return app;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -83,38 +55,46 @@ async function type(keys: string) {
 }
 const title = () => screen.getByTestId('input-sheet-title').props.children as string;
 const amountLine = () => within(screen.getByTestId('input-sheet-amount'));
-const probe = async () => JSON.parse((await screen.findByTestId('probe')).props.children);
-const payments = () => h.requestsTo(dev, '/api/transaction').filter((r) => r.method === 'POST');
+const payments = () => requestsTo('/api/transaction').filter((r) => r.method === 'POST');
 const cancels = () =>
-  dev.server.state.requests.filter((r) => r.url.includes('/transaction/cancel/'));
+  devServer.server.state.requests.filter((r) => r.url.includes('/transaction/cancel/'));
+const lastTransaction = () => devServer.records().transactions.at(-1)!;
 const click = (name: string, source?: string) => ({
   name: 'Button Click',
   properties:
     source === undefined ? { 'Button Name': name } : { 'Button Name': name, Source: source },
 });
+const COINS_TITLE = 'How much money will we use?';
 
 async function toCoins(bill = '120') {
   await type(bill);
   await press('footer-ok');
-  await screen.findByTestId('choice-popup');
   await press('choice-pay');
-  await waitFor(() => expect(title()).toBe('How much money will we use?'));
+  expect(title()).toBe(COINS_TITLE);
 }
 
+/** Pays `coins` of `bill`; resolves once the create call has answered. */
 async function toQr(bill = '120', coins = '30') {
   await toCoins(bill);
   await type(coins);
   await press('footer-ok');
-  await waitFor(() => expect(title()).not.toBe('How much money will we use?'));
+  await settle();
 }
 
-async function waitForCode() {
-  const code = await screen.findByTestId('qr-code', {}, { timeout: 8000 });
-  return code.props.accessibilityLabel as string;
+/** The status query's first answer, and the code it shows. */
+async function firstPoll() {
+  await settle();
+  return screen.getByTestId('qr-code').props.accessibilityLabel as string;
+}
+
+/** Lets the next status poll go out and come back. */
+async function nextPoll() {
+  await advance(1000);
+  await settle();
 }
 
 const approve = (id: number, decision = 'approve') =>
-  fetch(`${dev.origin}/approve_transaction/${id}`, {
+  fetch(`${devServer.origin}/approve_transaction/${id}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `decision=${decision}`,
@@ -152,35 +132,34 @@ describe('FulfillScreen: the bill step', () => {
     [1, true],
     [0.99, false],
   ])('a balance of %d opens the choice popup: %s', async (balance, popup) => {
-    const { user } = await openPay();
-    h.serverUser(dev, user.userId)!.balance = balance;
-    h.resetApp();
-    await h.signIn(dev, DANA);
-    await screen.findByTestId('main-flow-header');
+    serverUser(DANA_ID)!.balance = balance;
+    await openPay();
     await type('40');
     await press('footer-ok');
-    if (popup) {
-      await screen.findByTestId('choice-popup');
-      await laidOut('choice-popup');
-      expect(events).toContainEqual({
-        name: 'Popup Viewed',
-        properties: { 'Popup Name': 'Choose Bill Flow', Screen: 'Pay Bill - Total Sum' },
-      });
-    } else {
-      // Not granted yet: the camera explainer first.
-      expect(await screen.findByTestId('camera-overlay')).toBeTruthy();
-      expect(screen.queryByTestId('choice-popup')).toBeNull();
-    }
     expect(events).toContainEqual(click('Submit Bill Amount', 'Pay Bill - Total Sum'));
+    if (!popup) {
+      // Not granted yet: the camera explainer first.
+      expect(screen.getByTestId('camera-overlay')).toBeOnTheScreen();
+      expect(screen.queryByTestId('choice-popup')).toBeNull();
+      return;
+    }
+    await laidOut('choice-popup');
+    expect(events).toContainEqual({
+      name: 'Popup Viewed',
+      properties: { 'Popup Name': 'Choose Bill Flow', Screen: 'Pay Bill - Total Sum' },
+    });
   });
 
   it('captures straight away with a small balance and the camera granted', async () => {
     mockCamera.granted = true;
     mockScan.mockResolvedValue(['file:///scans/page-1.jpg']);
-    await openPay(9, 'newcomer@zelto.dev');
+    const app = await openPay(9, 'newcomer@zelto.dev');
     await type('85');
     await press('footer-ok');
-    expect(await probe()).toEqual({
+    await advance(0);
+    await waitFor(() => expect(app.getPathname()).toBe('/invoice_preview'));
+    expect(mockScan).toHaveBeenCalledWith({ maxDocuments: 1 });
+    expect(app.getSearchParams()).toEqual({
       transaction_id: 'NaN',
       invoice_uri: 'file:///scans/page-1.jpg',
       smb_id: '9',
@@ -190,71 +169,60 @@ describe('FulfillScreen: the bill step', () => {
     });
   });
 
-  it('refuses two scanned pages with a toast and stays', async () => {
+  it.each<[string, string[], string | undefined]>([
+    ['no page does nothing', [], undefined],
+    ['two pages are refused', ['file:///a.jpg', 'file:///b.jpg'], 'Only one invoice at a time'],
+  ])('a scan with %s', async (_name, pages, toast) => {
     mockCamera.granted = true;
-    mockScan.mockResolvedValue(['file:///scans/a.jpg', 'file:///scans/b.jpg']);
-    await openPay();
+    mockScan.mockResolvedValue(pages);
+    const app = await openPay();
     await type('85');
     await press('footer-ok');
     await press('choice-capture');
-    await waitFor(() =>
-      expect(toasts).toContainEqual({
-        type: 'customError',
-        text1: 'Only one invoice at a time',
-        text2: undefined,
-      }),
-    );
-    expect(mockScan).toHaveBeenCalledWith({ maxDocuments: 1 });
-    expect(screen.queryByTestId('probe')).toBeNull();
+    await advance(0);
+    await settle();
+    expect(mockScan).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/fulfill/9');
     expect(title()).toBe('Bill amount');
-  });
-
-  it('does nothing for a scan without a page', async () => {
-    mockCamera.granted = true;
-    await openPay();
-    await type('85');
-    await press('footer-ok');
-    await press('choice-capture');
-    await waitFor(() => expect(mockScan).toHaveBeenCalled());
-    await h.settle();
-    expect(screen.queryByTestId('probe')).toBeNull();
-    expect(title()).toBe('Bill amount');
+    expect(toasts.map((t) => t.text1)).toEqual(toast ? [toast] : []);
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('the camera explainer: granted %s scans %i times', async (answer, scans) => {
-    mockCamera.answer = answer;
-    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    await openPay();
-    await type('85');
-    await press('footer-ok');
-    await press('choice-capture');
-    await screen.findByTestId('camera-overlay');
-    await laidOut('camera-overlay');
-    expect(events).toContainEqual({
-      name: 'Popup Viewed',
-      properties: { 'Popup Name': 'Camera Permission', Screen: 'Take Invoice' },
-    });
-    // The explainer's own OK, not the footer's under it.
-    const footer = within(screen.getByTestId('footer-ok')).getByText('OK');
-    const ok = screen.getAllByText('OK').find((text) => text !== footer);
-    await fireEvent.press(ok!);
-    await waitFor(() => expect(screen.queryByTestId('camera-overlay')).toBeNull());
-    await h.settle();
-    expect(mockScan).toHaveBeenCalledTimes(scans);
-    expect(settings).toHaveBeenCalledTimes(answer ? 0 : 1);
-    expect(events).toContainEqual({
-      name: 'Permission',
-      properties: { 'Permission Name': 'Camera', Granted: answer, Screen: 'Take Invoice' },
-    });
-  });
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'the camera explainer, permission granted %s: %i scans, %i settings',
+    async (answer, scans, opened) => {
+      mockCamera.answer = answer;
+      const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      await openPay();
+      await type('85');
+      await press('footer-ok');
+      await press('choice-capture');
+      await laidOut('camera-overlay');
+      expect(events).toContainEqual({
+        name: 'Popup Viewed',
+        properties: { 'Popup Name': 'Camera Permission', Screen: 'Take Invoice' },
+      });
+      // The explainer's own OK, not the footer's under it.
+      const footer = within(screen.getByTestId('footer-ok')).getByText('OK');
+      await fireEvent.press(screen.getAllByText('OK').find((text) => text !== footer)!);
+      await advance(0);
+      await settle();
+      expect(screen.queryByTestId('camera-overlay')).toBeNull();
+      expect(mockScan).toHaveBeenCalledTimes(scans);
+      expect(settings).toHaveBeenCalledTimes(opened);
+      expect(events).toContainEqual({
+        name: 'Permission',
+        properties: { 'Permission Name': 'Camera', Granted: answer, Screen: 'Take Invoice' },
+      });
+    },
+  );
 
   it.each(['header', 'hardware'])(
     'the %s back with nothing below dismisses to the home tab',
     async (which) => {
-      const { app } = await openPay();
+      const app = await openPay();
       if (which === 'header') await press('back-button');
       else await hardwareBack();
       await waitFor(() => expect(app.getPathname()).toBe('/home'));
@@ -262,8 +230,10 @@ describe('FulfillScreen: the bill step', () => {
   );
 
   it('sends an unknown business home with a toast', async () => {
-    const { app } = await openPay(9);
-    await act(async () => router.push('/fulfill/999'));
+    const app = await renderScreen('/fulfill/[smb_id]', {
+      signedInAs: DANA,
+      params: { smb_id: 999 },
+    });
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     expect(toasts).toContainEqual({
       type: 'customError',
@@ -274,20 +244,18 @@ describe('FulfillScreen: the bill step', () => {
 });
 
 describe('FulfillScreen: the coins step', () => {
-  it('shows the balance, and back returns to the bill with the coins reset', async () => {
+  it('shows the balance; back returns to the bill with the coins reset', async () => {
     await openPay();
     await toCoins('120');
-    expect(screen.getByText('Your current balance')).toBeTruthy();
+    expect(screen.getByText('Your current balance')).toBeOnTheScreen();
     expect(screen.getByTestId('footer-ok')).toBeDisabled();
     await type('25');
-    expect(screen.getByTestId('header-saved')).toBeTruthy();
+    expect(screen.getByTestId('header-saved')).toBeOnTheScreen();
     await hardwareBack();
     expect(title()).toBe('Bill amount');
     await press('footer-ok');
-    await screen.findByTestId('choice-pay');
     await press('choice-pay');
-    await waitFor(() => expect(title()).toBe('How much money will we use?'));
-    expect(amountLine().getByText('0')).toBeTruthy();
+    expect(amountLine().getByText('0')).toBeOnTheScreen();
   });
 
   it('DELETE on empty coins returns to the bill step', async () => {
@@ -301,37 +269,38 @@ describe('FulfillScreen: the coins step', () => {
 
 describe('FulfillScreen: paying', () => {
   it('creates the payment, shows its code and lands on the success screen once approved', async () => {
-    const { user } = await openPay();
+    const app = await openPay();
     await toQr('120', '30');
     expect(events).toContainEqual({ name: 'Screen Viewed', properties: { screen: 'QR' } });
-    await until(() => payments().length === 1, 'the create request');
-    const created = recordsOf(dev.server.state).transactions.at(-1);
-    expect(created).toMatchObject({ smbId: 9, totalAmount: 120, tokenAmount: 30 });
-    const id = created!.id;
-    const { BIZ_DOMAIN } = require('@/core/config') as typeof import('@/core/config');
-    expect(await waitForCode()).toBe(`${BIZ_DOMAIN}/approve_transaction/${id}`);
-    expect(screen.getByTestId('header-left-to-pay')).toBeTruthy();
-    expect(within(screen.getByTestId('header-left-to-pay')).getByText('90')).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+    const { id } = lastTransaction();
+    expect(lastTransaction()).toMatchObject({ smbId: 9, totalAmount: 120, tokenAmount: 30 });
+    expect(await firstPoll()).toBe(`${BIZ_DOMAIN}/approve_transaction/${id}`);
+    expect(within(screen.getByTestId('header-left-to-pay')).getByText('90')).toBeOnTheScreen();
 
     await approve(id);
-    expect(await probe()).toEqual({
+    await nextPoll();
+    expect(app.getPathname()).toBe(`/success/${id}`);
+    expect(app.getSearchParams()).toEqual({
       transaction_id: String(id),
       smb_id: '9',
       token_amount: '30',
       total_amount: '120',
       points_received: '0',
     });
-    const { store, api } = { store: require('@/core/store').store, api: require('@/core/api').api };
-    const cached = api.endpoints.getUser.select()(store.getState()).data;
-    expect(cached.balance).toBeCloseTo(user.balance - 30);
-    expect(cached.pendingBalance).toBeCloseTo(user.pendingBalance);
+    const cached = app.store.getState().kolvateApi.queries['getUser(undefined)']?.data as {
+      balance: number;
+      pendingBalance: number;
+    };
+    expect(cached.balance).toBeCloseTo(app.user!.balance - 30);
+    expect(cached.pendingBalance).toBeCloseTo(app.user!.pendingBalance);
   });
 
   it('says "on us" when the coins pay the whole bill', async () => {
     await openPay();
     await toQr('40', '40');
     expect(title()).toBe('This time the whole bill');
-    expect(screen.getByText('is on us!')).toBeTruthy();
+    expect(screen.getByText('is on us!')).toBeOnTheScreen();
   });
 
   it.each([
@@ -343,59 +312,66 @@ describe('FulfillScreen: paying', () => {
     ['lost in transport', { drop: true }, 'Oh no!'],
   ])('a create %s returns to the coins with its toast', async (_name, fault, text1) => {
     await openPay();
-    await dev.fault({ path: '/api/transaction', method: 'POST', times: 1, ...fault });
+    await devServer.fault({ path: '/api/transaction', method: 'POST', times: 1, ...fault });
     await toQr('120', '30');
-    await waitFor(() => expect(title()).toBe('How much money will we use?'));
-    expect(amountLine().getByText('30')).toBeTruthy();
-    expect(toasts.map((t) => t.text1)).toContain(text1);
+    expect(title()).toBe(COINS_TITLE);
+    expect(amountLine().getByText('30')).toBeOnTheScreen();
+    expect(toasts.map((t) => t.text1)).toEqual([text1]);
   });
 
   it('a declined payment returns to the coins with the default error and stops polling', async () => {
     await openPay();
     await toQr('120', '30');
-    const id = Number((await waitForCode()).split('/').pop());
+    const { id } = lastTransaction();
+    await firstPoll();
     await approve(id, 'decline');
-    await waitFor(() => expect(title()).toBe('How much money will we use?'), { timeout: 8000 });
-    expect(toasts.map((t) => t.text1)).toContain('Oh no!');
-    const polls = () => h.requestsTo(dev, `/api/transaction/${id}`).length;
-    const seen = polls();
-    await new Promise((r) => setTimeout(r, 2500));
-    expect(polls()).toBe(seen);
+    await nextPoll();
+    expect(title()).toBe(COINS_TITLE);
+    expect(toasts.map((t) => t.text1)).toEqual(['Oh no!']);
+    const polls = requestsTo(`/api/transaction/${id}`).length;
+    await nextPoll();
+    await nextPoll();
+    expect(requestsTo(`/api/transaction/${id}`)).toHaveLength(polls);
   });
 
   it('back on the QR step asks first; confirming cancels the payment on the server', async () => {
-    const { user } = await openPay();
+    const app = await openPay();
     await toQr('120', '30');
-    const id = Number((await waitForCode()).split('/').pop());
+    const { id } = lastTransaction();
     await hardwareBack();
-    expect(await screen.findByText('Are you sure you want to cancel the payment?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to cancel the payment?')).toBeOnTheScreen();
     await press('cancel-button');
     expect(events).toContainEqual(click("Don't Cancel Transaction", 'QR'));
     await press('back-button');
-    await screen.findByTestId('confirm-button');
     await press('confirm-button');
     expect(events).toContainEqual(click('Cancel Transaction', 'QR'));
-    expect(title()).toBe('How much money will we use?');
-    await until(() => cancels().length === 1, 'the cancel request');
-    expect(cancels()[0]!.url).toBe(`/api/transaction/cancel/${id}/kolvater/${user.kolvaterId}`);
+    expect(title()).toBe(COINS_TITLE);
+    await settle();
+    expect(cancels().map((r) => r.url)).toEqual([
+      `/api/transaction/cancel/${id}/kolvater/${app.user!.kolvaterId}`,
+    ]);
   });
 
   it('a cancellation before the create answer cancels the payment once it is created', async () => {
     await openPay();
-    await dev.fault({ path: '/api/transaction', method: 'POST', times: 1, delayMs: 1500 });
-    await toQr('120', '30');
+    await devServer.fault({ path: '/api/transaction', method: 'POST', times: 1, delayMs: 300 });
+    await toCoins('120');
+    await type('30');
+    await press('footer-ok');
     await press('back-button');
-    await screen.findByTestId('confirm-button');
     await press('confirm-button');
     expect(cancels()).toEqual([]);
-    await until(() => cancels().length === 1, 'the late cancel request');
-    const id = Number(cancels()[0]!.url.split('/')[4]);
-    expect(h.requestsTo(dev, `/api/transaction/${id}`).length).toBeGreaterThan(0);
+    await settle();
+    const { id } = lastTransaction();
+    expect(cancels().map((r) => r.url)).toEqual([`/api/transaction/cancel/${id}/kolvater/101`]);
+    // The status query still runs for it.
+    await settle();
+    expect(requestsTo(`/api/transaction/${id}`).length).toBeGreaterThan(0);
   });
 
   it('a create answered "failed" is not cancelled on the server', async () => {
     await openPay();
-    await dev.fault({
+    await devServer.fault({
       path: '/api/transaction',
       method: 'POST',
       times: 1,
@@ -415,45 +391,47 @@ describe('FulfillScreen: paying', () => {
       },
     });
     await toQr('120', '30');
-    await until(() => h.requestsTo(dev, '/api/transaction/9001').length > 0, 'the first poll');
     await press('back-button');
-    await screen.findByTestId('confirm-button');
     await press('confirm-button');
-    expect(title()).toBe('How much money will we use?');
-    await h.settle();
+    expect(title()).toBe(COINS_TITLE);
+    await settle();
     expect(cancels()).toEqual([]);
   });
 
   it('a cancelled payment that the business completes anyway still ends on the success screen', async () => {
-    await openPay();
+    const app = await openPay();
     await toQr('120', '30');
-    const id = Number((await waitForCode()).split('/').pop());
-    await dev.fault({ path: '/api/transaction/cancel/', status: 500, times: 1 });
+    const { id } = lastTransaction();
+    await firstPoll();
+    await devServer.fault({ path: '/api/transaction/cancel/', status: 500, times: 1 });
     await press('back-button');
-    await screen.findByTestId('confirm-button');
     await press('confirm-button');
-    await until(() => cancels().length === 1, 'the cancel request');
+    await settle();
+    expect(cancels()).toHaveLength(1);
     await approve(id);
-    expect((await probe()).transaction_id).toBe(String(id));
+    await nextPoll();
+    expect(app.getPathname()).toBe(`/success/${id}`);
   });
 
   it("a second payment never shows the first one's code", async () => {
     await openPay();
     await toQr('120', '30');
-    const first = await waitForCode();
+    const first = await firstPoll();
     await press('back-button');
-    await screen.findByTestId('confirm-button');
     await press('confirm-button');
-    await dev.fault({ path: '/api/transaction', method: 'POST', times: 1, delayMs: 1200 });
+    await settle();
+    await devServer.fault({ path: '/api/transaction', method: 'POST', times: 1, delayMs: 300 });
     await press('numpad-delete');
     await type('5');
     await press('footer-ok');
     // While the second payment is being created, and until its own status has come.
-    expect(screen.getByTestId('qr-waiting')).toBeTruthy();
+    expect(screen.getByTestId('qr-waiting')).toBeOnTheScreen();
     expect(screen.queryByTestId('qr-code')).toBeNull();
-    const second = await waitForCode();
+    await settle();
+    const second = await firstPoll();
     expect(second).not.toBe(first);
-    expect(recordsOf(dev.server.state).transactions.at(-1)).toMatchObject({ tokenAmount: 35 });
+    expect(second).toBe(`${BIZ_DOMAIN}/approve_transaction/${lastTransaction().id}`);
+    expect(lastTransaction()).toMatchObject({ tokenAmount: 35 });
   });
 
   it('the help button opens the support contact', async () => {
@@ -462,38 +440,43 @@ describe('FulfillScreen: paying', () => {
     await openPay();
     await toQr('120', '30');
     await press('footer-help');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
     expect(events).toContainEqual(click('Submit Token Amount', 'Pay Bill - Total Tokens'));
     expect(events).toContainEqual(click('Customer Support'));
   });
 });
 
 describe('FulfillScreen: the attach-invoice reminder', () => {
-  it('reminds of a fresh payment without an invoice, opens it in the history and hides on leaving', async () => {
+  it('reminds of a fresh payment, opens it in the history and leaves the history its own back', async () => {
     const shown = jest.spyOn(Toast, 'show');
     const hidden = jest.spyOn(Toast, 'hide');
-    await openPay();
+    const app = await openPay();
     await toQr('150', '30');
-    const id = Number((await waitForCode()).split('/').pop());
+    const { id } = lastTransaction();
+    await firstPoll();
     await approve(id);
-    await probe();
+    await nextPoll();
+    expect(app.getPathname()).toBe(`/success/${id}`);
+
     // Back on the pay screen of the same business.
     await act(async () => router.replace('/fulfill/9'));
-    await waitFor(() =>
-      expect(toasts).toContainEqual({
-        type: 'customNotice',
-        text1: "Hey, We've noticed you didn't attached an invoice in Olive and Salt",
-        text2: 'Would you like to attach one and earn 15.0₪?',
-      }),
-    );
+    await settle();
+    expect(toasts).toContainEqual({
+      type: 'customNotice',
+      text1: "Hey, We've noticed you didn't attached an invoice in Olive and Salt",
+      text2: 'Would you like to attach one and earn 15.0₪?',
+    });
     const reminder = shown.mock.calls.at(-1)![0];
     expect(reminder.autoHide).toBe(false);
     await act(async () => reminder.onPress!());
-    expect(await probe()).toEqual({ type: 'transfer', id: String(id) });
+    expect(app.getPathname()).toBe('/history');
+    expect(app.getSearchParams()).toMatchObject({ type: 'transfer', id: String(id) });
     expect(hidden).toHaveBeenCalled();
+
     // The pay screen below has no say over the history's back.
     await hardwareBack();
-    await waitFor(() => expect(screen.queryByTestId('probe')).toBeNull());
+    await waitFor(() => expect(app.getPathname()).toBe('/fulfill/9'));
     expect(title()).toBe('Bill amount');
     expect(screen.queryByText('Are you sure you want to cancel the payment?')).toBeNull();
   });

@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import type { Smb } from '@/core/api';
 import { crashReporter } from '@/core/crash';
+import { appSettings } from '@/core/platform/app-settings';
 
 import { scanInvoicePage } from '../scan/scanDocument';
 
@@ -66,7 +66,7 @@ export function useInvoiceCapture({
       Screen: 'Take Invoice',
     });
     if (granted) start();
-    else Linking.openSettings().catch((error: unknown) => crashReporter.exception(error));
+    else appSettings.open().catch((error: unknown) => crashReporter.exception(error));
   };
 
   const chooseInvoiceFlow = () => {

@@ -11,8 +11,8 @@ import {
   useLazyGetTransactionByIdQuery,
 } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
+import { showProblem } from '@/core/ui';
 
-import { showDefaultError, showTransactionRefusal } from '../lib/refusal';
 import { successRoute } from '../lib/successRoute';
 
 export const POLLING_INTERVAL_MS = 1000;
@@ -83,7 +83,8 @@ export function usePayment(user: CurrentUser | undefined, isOnQr: boolean, event
       } catch (failure) {
         if (attempt.current !== mine || mine.cancelledEarly || !mounted.current) return;
         latest.current.events.onRefused();
-        showTransactionRefusal(failure);
+        // A known refusal shows its own texts, anything else the default error.
+        showProblem(failure, 'transaction');
         return;
       }
       mine.created = created;
@@ -132,7 +133,8 @@ export function usePayment(user: CurrentUser | undefined, isOnQr: boolean, event
     if (!declined) return;
     setPollingInterval(0);
     latest.current.events.onRefused();
-    showDefaultError();
+    // Declined is not a failed call: the default error texts.
+    showProblem(null);
   }, [declined]);
 
   return {

@@ -1,6 +1,5 @@
-import { hasKnownCode, isTransactionError, refusalTexts, TransactionErrorTypes } from '@/core/api';
-import { translate } from '@/core/i18n';
-import { showToast } from '@/core/ui';
+import { hasKnownCode, isTransactionError, TransactionErrorTypes } from '@/core/api';
+import { showProblem } from '@/core/ui';
 
 // How the purchase screens read a refused transaction call, in one place.
 
@@ -25,17 +24,10 @@ export function candidateIds(failure: unknown): readonly unknown[] | null {
  * for anything else.
  */
 export function showTransactionRefusal(failure: unknown): void {
-  const texts = refusalTexts('transaction', failure);
-  if (!texts) return;
-  showToast({
-    type: 'customError',
-    text1: translate(texts.title),
-    text2: texts.subtitle === undefined ? undefined : translate(texts.subtitle),
-    autoHide: texts.autoHide,
-  });
+  showProblem(failure, 'transaction');
 }
 
 /** The default error toast, which hides itself. */
 export function showDefaultError(): void {
-  showTransactionRefusal(null);
+  showProblem(null);
 }

@@ -5,11 +5,10 @@ import { useAppFonts } from '@/core/theme';
 
 import { AppProviders } from './AppProviders';
 import { AppStack } from './AppStack';
-import { startCrashReporter } from './crashReporting';
 import { runOneSignal } from './runOneSignal';
 
-// Once, when the app layout is loaded and before its first draw.
-startCrashReporter();
+// Once, when the app layout is loaded and before its first draw (the crash reporter already
+// runs: the app entry starts it).
 runOneSignal();
 SplashScreen.setOptions({ fade: true });
 

@@ -22,6 +22,11 @@ jest.mock('@/core/platform/push', () => ({
   },
 }));
 
+// The tab bar's own behaviour; the call-to-action it wraps is tested with the purchase flow.
+jest.mock('@/purchase', () => ({
+  CtaProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
 const analyticsLog = recordAnalytics();
 const REFRESH = 'user_refresh_token';
 

@@ -1,10 +1,14 @@
+// Read from the plain module: the link filter runs before the app has loaded anything else.
+import { isRecordId } from '@/core/api/paths';
+
 // Links from outside the app may only open the link screens and the tabs. Anything else (the pay,
 // invoice, success and photo flows) would let a crafted link act with the user's token.
-const ALLOWED: readonly RegExp[] = [
-  /^\/$/,
-  /^\/(home|map|profile)$/,
-  /^\/refer\/\d+$/,
-  /^\/get_referred\/[A-Za-z0-9-]+$/,
+const ALLOWED: readonly ((pathname: string) => boolean)[] = [
+  (p) => /^\/$/.test(p),
+  (p) => /^\/(home|map|profile)$/.test(p),
+  // The same ids as the request paths accept: "0", "007" or a number past the safe range are not.
+  (p) => isRecordId(/^\/refer\/([^/]+)$/.exec(p)?.[1]),
+  (p) => /^\/get_referred\/[A-Za-z0-9-]+$/.test(p),
 ];
 
 function splitLink(raw: string): { pathname: string; search: string } {
@@ -28,7 +32,7 @@ function splitLink(raw: string): { pathname: string; search: string } {
 /** The path an incoming link may open: itself when allowed, else the home tab. */
 export function filterIncomingPath(raw: string): string {
   const { pathname, search } = splitLink(raw);
-  if (ALLOWED.some((rule) => rule.test(pathname))) return `${pathname}${search}`;
+  if (ALLOWED.some((rule) => rule(pathname))) return `${pathname}${search}`;
   // A promo code survives the detour, so the tab bar can still apply it.
   return search.includes('promo=') ? `/home${search}` : '/home';
 }

@@ -1,9 +1,8 @@
 import { api } from '@/core/api';
 import { translate } from '@/core/i18n';
+import { showRefusal } from '@/core/refusal';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/ui';
-
-import { showRefusal } from '../showRefusal';
 
 /** Applies a promo code from a link and says how it went. */
 export async function onPromo(dispatch: AppDispatch, code: string): Promise<void> {

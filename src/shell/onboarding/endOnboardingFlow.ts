@@ -4,10 +4,10 @@ import { api } from '@/core/api';
 import { REFER_A_FRIEND } from '@/core/config';
 import { crashReporter } from '@/core/crash';
 import { translate } from '@/core/i18n';
+import { showRefusal } from '@/core/refusal';
 import type { AppDispatch } from '@/core/store';
 import { showToast } from '@/core/ui';
 
-import { showRefusal } from '../showRefusal';
 import { getReferrer } from './getReferrer';
 
 /** Registers the friend who referred this installation; true when the server made a record. */

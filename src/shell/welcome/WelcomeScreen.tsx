@@ -6,11 +6,11 @@ import { ZeltoLogo } from '@/art';
 import { useApplyToAchievementMutation, useGetAchievementQuery } from '@/core/api';
 import { FIRST_ACCUMULATION } from '@/core/config';
 import { useLocale } from '@/core/i18n';
+import { showRefusal } from '@/core/refusal';
 import { Text } from '@/core/theme';
 import { AppScreen, NisWithAmount, showToast, ThemedButton } from '@/core/ui';
 
 import { BlurredBackground } from '../components/BlurredBackground';
-import { showRefusal } from '../showRefusal';
 
 /** The joining gift: one press registers the user for the first-accumulation reward. */
 export function WelcomeScreen() {

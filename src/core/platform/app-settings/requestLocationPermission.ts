@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
-import { Linking } from 'react-native';
 
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { isErrorWithCode } from '@/core/api';
 import { crashReporter } from '@/core/crash';
-import { SetIsLoadingLocation, SetLocation, store } from '@/core/store';
+import { isKnownPosition } from '@/core/location/distance';
+import { type AppDispatch, SetIsLoadingLocation, SetLocation, store } from '@/core/store';
 
-import { isKnownPosition } from './distance';
+import type { AppSettings } from './types';
 
 export interface LocationRequestResult {
   granted: boolean;
@@ -24,10 +24,6 @@ const PERMISSION_REFUSALS = new Set([
 
 const NO_POSITION: LocationRequestResult = { granted: false, location: { long: null, lat: null } };
 
-function openAppSettings(): void {
-  Linking.openSettings().catch((error: unknown) => crashReporter.exception(error));
-}
-
 async function readPosition(): Promise<Location.LocationObject> {
   const lastKnown = await Location.getLastKnownPositionAsync({
     maxAge: LAST_KNOWN_MAX_AGE_MS,
@@ -38,7 +34,10 @@ async function readPosition(): Promise<Location.LocationObject> {
   );
 }
 
-async function ask(screen: string | undefined): Promise<LocationRequestResult> {
+async function ask(
+  screen: string | undefined,
+  openAppSettings: () => void,
+): Promise<LocationRequestResult> {
   try {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     analytics.track(MixpanelEvent.PERMISSION, {
@@ -61,14 +60,24 @@ async function ask(screen: string | undefined): Promise<LocationRequestResult> {
 }
 
 /**
- * Asks for the foreground location permission and the position, reports the answer with the
- * screen it was asked from, and stores a position it got before returning it.
+ * The location request of this platform: asks for the foreground location permission and the
+ * position, reports the answer with the screen it was asked from, sends a refusal to the app's
+ * settings page, and stores a position it got before returning it.
  */
-export async function requestLocationPermission(screen?: string): Promise<LocationRequestResult> {
-  store.dispatch(SetIsLoadingLocation(true));
-  const result = await ask(screen);
-  store.dispatch(SetIsLoadingLocation(false));
-  const { long, lat } = result.location;
-  if (isKnownPosition(long, lat)) store.dispatch(SetLocation({ long: long!, lat: lat! }));
-  return result;
+export function makeRequestLocationPermission(settings: AppSettings) {
+  const openAppSettings = () => {
+    settings.open().catch((error: unknown) => crashReporter.exception(error));
+  };
+  // `dispatch` is the calling screen's (`useAppDispatch()`); the app's store's when absent.
+  return async function requestLocationPermission(
+    screen?: string,
+    dispatch: AppDispatch = store.dispatch,
+  ): Promise<LocationRequestResult> {
+    dispatch(SetIsLoadingLocation(true));
+    const result = await ask(screen, openAppSettings);
+    dispatch(SetIsLoadingLocation(false));
+    const { long, lat } = result.location;
+    if (isKnownPosition(long, lat)) dispatch(SetLocation({ long: long!, lat: lat! }));
+    return result;
+  };
 }

@@ -6,7 +6,7 @@ import { api } from '@/core/api';
 import { crashReports } from '@/core/crash/fake';
 import { SetLocation, store } from '@/core/store';
 
-import { requestLocationPermission } from './requestLocationPermission';
+import { requestLocationPermission } from '.';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },

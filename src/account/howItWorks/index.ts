@@ -1,0 +1,3 @@
+export { CollapsibleCard, type CollapsibleCardProps, MAX_ANSWER_HEIGHT } from './CollapsibleCard';
+export { HowDoesItWork } from './LazyHowDoesItWork';
+export { type Scene, SCENES } from './scenes';

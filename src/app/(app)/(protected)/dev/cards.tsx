@@ -1,0 +1,1 @@
+export { PostCardGallery as default } from '@/posts';

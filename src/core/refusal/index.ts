@@ -1,0 +1,1 @@
+export { showRefusal } from './showRefusal';
