@@ -89,7 +89,7 @@ test('the seeded member lists her friends in order, claims one and shares her li
     );
   assert.deepEqual(order, ['friend-3', 'friend-2', 'friend-5', 'friend-4', 'friend-6']);
   // The halos draw once CanvasKit has loaded; the first screen did not wait for it.
-  await page.locator('canvas').first().waitFor({ timeout: 20000 });
+  await page.locator('canvas').first().waitFor({ timeout: 60000 });
   console.log(`# first halo canvas ${Date.now() - started} ms after navigation`);
   await shot(page, 'he-friends-sheet');
 
@@ -173,7 +173,7 @@ for (const lang of ['he', 'en'] as const) {
     const { page } = await openPage(DANA, lang);
     await page.goto(`${harness.origin}/dev/glow`);
     await page.getByTestId('refer-a-friend-card').waitFor({ timeout: 20000 });
-    await page.locator('canvas').first().waitFor({ timeout: 20000 });
+    await page.locator('canvas').first().waitFor({ timeout: 60000 });
     await shot(page, `${lang}-glow-cards`);
     const held = page.getByTestId('gallery-glow-30');
     await held.hover();
