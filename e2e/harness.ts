@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/src/server';
 
@@ -9,8 +15,13 @@ export interface Harness {
   origin: string;
   server: DevServer;
   browser: Browser;
-  /** A new page with its console errors and page errors collected; `options` add to the phone's. */
+  /**
+   * A new page, in a browser context of its own, with its console and page errors collected;
+   * `options` add to the phone's.
+   */
   newPage(options?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
+  /** Closes the contexts of the pages opened so far: each test file calls it after each test. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -45,6 +56,7 @@ export async function startHarness(): Promise<Harness> {
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
+  const open: BrowserContext[] = [];
   return {
     origin,
     server,
@@ -54,6 +66,7 @@ export async function startHarness(): Promise<Harness> {
         viewport: { width: 390, height: 844 },
         ...options,
       });
+      open.push(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (m) => {
@@ -61,6 +74,9 @@ export async function startHarness(): Promise<Harness> {
       });
       page.on('pageerror', (e) => errors.push(e.message));
       return { page, errors };
+    },
+    async closePages() {
+      await Promise.all(open.splice(0).map((context) => context.close()));
     },
     async close() {
       await browser.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -15,6 +15,7 @@ let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness.closePages());
 after(() => harness.close());
 
 type OpenLog = Window & { __opened: { url: string; target?: string }[] };

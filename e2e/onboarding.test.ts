@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +10,7 @@ let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness.closePages());
 after(() => harness.close());
 
 const WIDTH = 390;

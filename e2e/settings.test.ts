@@ -12,6 +12,7 @@ let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness.closePages());
 after(() => harness.close());
 afterEach(() => fetch(`${harness.origin}/__test/reset`, { method: 'POST' }));
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { type Harness, startHarness } from './harness';
 import { unexpectedErrors } from './session';
@@ -8,6 +8,7 @@ let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
+afterEach(() => harness.closePages());
 after(() => harness.close());
 
 test('the app loads and shows its first screen without console errors', async () => {

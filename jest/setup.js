@@ -47,6 +47,11 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   __esModule: true,
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
 }));
+// The splash screen's options are for a device build; under jest the module warns about Expo Go.
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  setOptions: jest.fn(),
+}));
 // The 2D canvas draws nothing under jest: its primitives are views that keep their props.
 jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));
 // expo-router's test renderer swaps in reanimated's own mock, which has no frame callbacks (the

@@ -7,9 +7,11 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
-echo "== typecheck (web, android)"
+npx tsx scripts/checkCycles.ts
+echo "== typecheck (app for web and android, then tests and tools)"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.android.json
+npx tsc -p tsconfig.test.json
 echo "== unit and integration tests"
 npx jest --ci
 echo "== android bundle"

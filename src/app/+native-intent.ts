@@ -1,4 +1,4 @@
-import { filterIncomingPath } from '@/shell/links/incomingPath';
+import { filterIncomingPath } from '@/shell';
 
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
   return filterIncomingPath(path);

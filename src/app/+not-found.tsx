@@ -1,1 +1,1 @@
-export { Unmatched as default } from '@/shell/layout/Unmatched';
+export { Unmatched as default } from '@/shell';

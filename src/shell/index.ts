@@ -2,6 +2,11 @@ export { type Authentication, AuthenticationProvider } from './auth/Authenticati
 export { AuthProviderTypes } from './auth/AuthProviderTypes';
 export { useAuthentication } from './auth/useAuthentication';
 export { type Login, useLogin } from './auth/useLogin';
+export { AppLayout } from './layout/AppLayout';
+export { StackLayout } from './layout/StackLayout';
+export { TabsLayout } from './layout/TabsLayout';
+export { Unmatched } from './layout/Unmatched';
+export { filterIncomingPath } from './links/incomingPath';
 export { Checkbox, type CheckboxProps } from './login/Checkbox';
 export { LoginScreen } from './login/LoginScreen';
 export { OnboardingScreen } from './onboarding/OnboardingScreen';

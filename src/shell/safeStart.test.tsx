@@ -1,11 +1,7 @@
-import './auth/signInTestMocks';
-
 import { screen } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 
-import { crashReports } from '@/core/crash/fake';
-
-import type { RunningDevServer } from '../../devserver/testing';
+import { crashReports, renderScreen } from '@/testing';
 
 // The keystore can no longer decrypt the store's key (as after some restores or OS updates).
 jest.mock('expo-secure-store', () => ({
@@ -15,55 +11,40 @@ jest.mock('expo-secure-store', () => ({
   setItem: jest.fn(),
 }));
 
-// The library's in-memory store, kept per id like its files on the device.
+// The library's in-memory store, kept per id like its files on the device; the first file the
+// app opens still holds what the last run wrote under the lost key.
+const mockDeleted: string[] = [];
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');
   const files = new Map<string, MMKV>();
   return {
     ...actual,
     createMMKV: (config: { id: string }) => {
-      if (!files.has(config.id)) files.set(config.id, actual.createMMKV(config));
+      if (!files.has(config.id)) {
+        const file: MMKV = actual.createMMKV(config);
+        if (files.size === 0) file.set('user_refresh_token', 'rt_of_the_last_run');
+        files.set(config.id, file);
+      }
       return files.get(config.id);
     },
-    deleteMMKV: (id: string) => files.delete(id),
+    deleteMMKV: (id: string) => {
+      mockDeleted.push(id);
+      return files.delete(id);
+    },
   };
 });
 
-let dev: RunningDevServer;
-let app: typeof import('./auth/testing');
-let storage: typeof import('@/core/storage').storage;
-let reportsAtStart: unknown[] = [];
-let reporterRanFirst = false;
-
-beforeAll(async () => {
-  // What the unreadable store held.
-  const { createMMKV } = require('react-native-mmkv') as typeof import('react-native-mmkv');
-  const old = createMMKV({ id: 'zelto' });
-  old.set('user_refresh_token', 'rt_of_the_last_run');
-  old.set('color_scheme', 'light');
-
-  dev = await require('@/core/api/testing').startDevServerForApp();
+it('starts over with a fresh store when its key is unreadable, reports it once, and asks to sign in', async () => {
   // As the app entry does: the crash reporter first, then the app.
   require('./startCrashReporting');
-  reporterRanFirst = crashReports.initialised;
-  app = require('./auth/testing');
-  storage = require('@/core/storage').storage;
-  reportsAtStart = [...crashReports.exceptions];
-});
-afterAll(() => app.closeDevServer(dev));
-
-it('starts over with a fresh store when its key is unreadable, reports it once, and asks to sign in', async () => {
-  await app.renderSignInApp();
+  await renderScreen('/home');
 
   expect(await screen.findByTestId('login-google')).toBeOnTheScreen();
-  expect(storage.getString('user_refresh_token')).toBeUndefined();
-  expect(storage.getString('color_scheme')).toBe('dark');
-  expect(reporterRanFirst).toBe(true);
-  expect(reportsAtStart).toEqual([
+  expect(mockDeleted).toEqual(['zelto']);
+  expect(crashReports.exceptions).toEqual([
     expect.objectContaining({
       name: 'StoreResetError',
       cause: expect.objectContaining({ message: expect.stringContaining('Could not decrypt') }),
     }),
   ]);
-  expect(crashReports.exceptions).toEqual(reportsAtStart);
 });

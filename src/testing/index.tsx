@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { recordAnalytics } from '@/core/analytics/testing';
@@ -13,7 +13,7 @@ import { crashReports } from '@/core/crash/fake';
 import { resetGoogleSignIn } from '@/core/platform/google-signin/fake';
 import { resetPush } from '@/core/platform/push/fake';
 import { storage, writeDefaults } from '@/core/storage';
-import { type AppStore, makeStore } from '@/core/store';
+import { type AppStore, makeStore, store as appStore } from '@/core/store';
 import { AppProviders } from '@/shell/layout/AppProviders';
 import { AppStack } from '@/shell/layout/AppStack';
 
@@ -27,8 +27,8 @@ import { type SignedInTokens, signInAs } from './signInAs';
 //   await settle();          // the devserver answers; the fake clock stays where it is
 //   await advance(1000);     // the fake clock moves on, and what it was holding runs
 //
-// Importing it resets, before each test, the devserver, the key-value store, the analytics
-// recording and the crash reports.
+// Importing it resets, before each test, the calls recorded by mocks, the devserver, the key-value
+// store, the analytics recording, the crash reports and the push and Google sign-in fakes.
 
 export { devServer, requestsTo, serverAchievements, serverUser } from './devServer';
 export { type SignedInTokens, signInAs } from './signInAs';
@@ -40,6 +40,7 @@ export const analyticsLog = recordAnalytics();
 let current: AppStore | undefined;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await devServer.reset();
   storage.instance.clearAll();
   writeDefaults(storage.instance);
@@ -57,7 +58,14 @@ afterEach(async () => {
   store.dispatch(api.util.resetApiState());
 });
 
-// The app's own layout over a store made for the test; the route's settings are the app's.
+// The app's own store is made on import and asks for the business list at once: its cache timers
+// run on the real clock and would hold the test process open for a minute.
+afterAll(() => {
+  appStore.dispatch(api.util.resetApiState());
+});
+
+// The app's own layout over a store made for the test, with the settings of
+// src/app/(app)/_layout.tsx.
 function testLayout(store: AppStore) {
   return {
     unstable_settings: { initialRouteName: '(protected)' },
@@ -86,13 +94,18 @@ function routeKeys(dir = ''): string[] {
 }
 
 /** The full route map, with the app layout over the test's store. */
-function routeMap(store: AppStore): Record<string, object> {
-  return Object.fromEntries(
-    routeKeys().map((key) => [
-      key,
-      key === '(app)/_layout' ? testLayout(store) : require(path.join(APP_DIR, key)),
-    ]),
-  );
+function routeMap(store: AppStore, routes: Record<string, ComponentType>): Record<string, object> {
+  return {
+    ...Object.fromEntries(
+      routeKeys().map((key) => [
+        key,
+        key === '(app)/_layout' ? testLayout(store) : require(path.join(APP_DIR, key)),
+      ]),
+    ),
+    ...Object.fromEntries(
+      Object.entries(routes).map(([key, screen]) => [key, { default: screen }]),
+    ),
+  };
 }
 
 /** A route's address with its parameters: "[name]" segments filled, the rest as the query. */
@@ -117,6 +130,11 @@ export interface ScreenOptions {
   params?: Record<string, string | number>;
   /** The language of the texts ("en" unless given). */
   locale?: 'en' | 'he';
+  /**
+   * Stand-ins for routes by their file under src/app, e.g. a probe for
+   * "(app)/(protected)/(tabs)/home"; every other route is the app's own.
+   */
+  routes?: Record<string, ComponentType>;
 }
 
 /**
@@ -125,7 +143,7 @@ export interface ScreenOptions {
  * of the first draw have answered.
  */
 export async function renderScreen(route: string, options: ScreenOptions = {}) {
-  const { signedInAs, params, locale = 'en' } = options;
+  const { signedInAs, params, locale = 'en', routes = {} } = options;
   const store = makeStore({ batching: 'tick' });
   current = store;
   storage.set(USER_LOCALE, locale);
@@ -140,7 +158,7 @@ export async function renderScreen(route: string, options: ScreenOptions = {}) {
     read.unsubscribe();
     if (!user) throw new Error(`${signedInAs} could not sign in`);
   }
-  const router = renderRouter(routeMap(store), { initialUrl: hrefOf(route, params) });
+  const router = renderRouter(routeMap(store, routes), { initialUrl: hrefOf(route, params) });
   const rendered = await router;
   await settle(store);
   return Object.assign(rendered, {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svg1, Svg7, SvgIcon } from '@/art';
-import { useLocale } from '@/core/i18n';
+import { textKey, useLocale } from '@/core/i18n';
 import { getSupport } from '@/core/support';
 import { Text, useTheme } from '@/core/theme';
 import { AppScreen, Button } from '@/core/ui';
@@ -20,7 +20,7 @@ export function HowDoesItWorkPage() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const faq = (n: number, part: 'question' | 'answer') =>
-    translate(`how_does_it_work.faq.question${n}.${part}`);
+    translate(textKey(`how_does_it_work.faq.question${n}.${part}`));
 
   return (
     <AppScreen withHeader>

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { VideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLocale } from '@/core/i18n';
+import { textKey, useLocale } from '@/core/i18n';
 import { AppVideoView } from '@/core/platform/video';
 import { Text, useTheme } from '@/core/theme';
 import { Button } from '@/core/ui';
@@ -82,7 +82,7 @@ export function SceneCard({
           <Pressable
             testID={`scene-cover-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={translate(scene.captionKey)}
+            accessibilityLabel={translate(textKey(scene.captionKey))}
             onPress={() => onSelect(index)}
             style={[styles.cover, { backgroundColor: theme.colors.grey }]}
           />
@@ -100,7 +100,7 @@ export function SceneCard({
         )}
       </View>
       <Text bold style={styles.caption}>
-        {translate(scene.captionKey)}
+        {translate(textKey(scene.captionKey))}
       </Text>
     </View>
   );

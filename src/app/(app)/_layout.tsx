@@ -1,5 +1,5 @@
 import { crashReporter } from '@/core/crash';
-import { AppLayout } from '@/shell/layout/AppLayout';
+import { AppLayout } from '@/shell';
 
 export const unstable_settings = { initialRouteName: '(protected)' };
 

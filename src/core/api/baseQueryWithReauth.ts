@@ -6,6 +6,7 @@ import { storage } from '@/core/storage';
 
 import { attemptRefresh, RefreshError } from './attemptRefresh';
 import type { ChainQuery } from './rawBaseQuery';
+import { sessionStale } from './sessionStale';
 import { clearTokens } from './tokens';
 import { baseQueryWithCompression } from './upload';
 
@@ -17,9 +18,6 @@ let refreshInFlight: Promise<RefreshOutcome> | undefined;
 // A failed refresh marks the current user stale once. Its users are then refused again, and
 // marking it once more per failure would refetch it without end while the refresh keeps failing.
 let userMarkedSinceSuccess = false;
-
-// Loaded at call time: the API definition is built on this base query.
-const kolvateApi = () => (require('./api') as typeof import('./api')).api;
 
 async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   try {
@@ -33,7 +31,7 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
     }
     if (!userMarkedSinceSuccess) {
       userMarkedSinceSuccess = true;
-      api.dispatch(kolvateApi().util.invalidateTags(['User']));
+      api.dispatch(sessionStale());
     }
     return 'failed';
   }

@@ -22,6 +22,7 @@ export type { Problem, ProblemKind } from './problem';
 export { isProblem, toProblem } from './problem';
 export type { ApiError, ApiMeta } from './rawBaseQuery';
 export { rawBaseQuery } from './rawBaseQuery';
+export { sessionStale } from './sessionStale';
 export { clearTokens, isTokenPair, storeTokens } from './tokens';
 export type * from './types';
 export { baseQueryWithCompression } from './upload';

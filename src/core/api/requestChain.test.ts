@@ -175,7 +175,10 @@ describe('answer checks', () => {
     ],
   ])('takes a malformed answer for %s as bad data', async (_name, start, path, body) => {
     await dev.fault({ path, status: 200, body });
-    const result = (await query(store.dispatch(start() as never))) as { error?: unknown };
+    type Started = PromiseLike<unknown> & { unsubscribe(): void };
+    const result = (await query(store.dispatch(start() as never) as unknown as Started)) as {
+      error?: unknown;
+    };
     expect(toProblem(result.error)).toEqual({ kind: 'bad_data', temporary: false });
     expect(sent(path)).toBe(1);
   });

@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { RootState } from '@/core/store';
-
 import { type RunningDevServer, startDevServer } from '../../../devserver/testing';
 
 // Helpers for tests that run the request chain against the devserver over real HTTP.
@@ -154,42 +152,4 @@ export function installDeviceFormData(): void {
     }
   }
   globalThis.FormData = DeviceFormData as typeof FormData;
-}
-
-/**
- * `renderRouter` for screens that talk to the devserver. The router's test render fakes the
- * clock, but the devserver answers in real time, and a store notification queued on a fake
- * timer that is then uninstalled is lost for good (the store waits on it before notifying
- * again). So the clock is made real before the render's work runs, which is on the microtask
- * queue after this call returns.
- */
-export function renderRouterOnRealClock(
-  ...args: Parameters<typeof import('expo-router/testing-library').renderRouter>
-): ReturnType<typeof import('expo-router/testing-library').renderRouter> {
-  // Loaded here, so the request-chain tests that never render do not load the router.
-  const { renderRouter } =
-    require('expo-router/testing-library') as typeof import('expo-router/testing-library');
-  const rendered = renderRouter(...args);
-  jest.useRealTimers();
-  return rendered;
-}
-
-/**
- * Lets the requests under way in `store` answer, and the screens take their updates, within
- * act (up to ten seconds).
- */
-export function settleRequests(store: { getState(): RootState }): Promise<void> {
-  const { act } =
-    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  const busy = () => {
-    const { queries, mutations } = store.getState().kolvateApi;
-    return [...Object.values(queries), ...Object.values(mutations)].some(
-      (entry) => entry?.status === 'pending',
-    );
-  };
-  return act(async () => {
-    const deadline = Date.now() + 10_000;
-    do await new Promise((resolve) => setTimeout(resolve, 20));
-    while (busy() && Date.now() < deadline);
-  });
 }

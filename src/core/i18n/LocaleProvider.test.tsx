@@ -5,7 +5,7 @@ import { I18nManager, Text } from 'react-native';
 import { USER_LOCALE } from '@/core/config';
 import { storage } from '@/core/storage';
 
-import { i18n, translate } from './catalogue';
+import { i18n, textKey, translate } from './catalogue';
 import { LocaleProvider } from './LocaleProvider';
 import { useLocale } from './useLocale';
 
@@ -84,7 +84,7 @@ describe('LocaleProvider', () => {
     ],
   ])('in English looks up %s', async (_case, key, values, expected) => {
     const result = await renderLocale('en');
-    expect(result.current.translate(key, values)).toBe(expected);
+    expect(result.current.translate(textKey(key), values)).toBe(expected);
   });
 
   it('draws in Hebrew, right to left, by default', async () => {

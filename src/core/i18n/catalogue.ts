@@ -1,13 +1,33 @@
 import i18next, { type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
+import { en, type EnglishTable } from './en';
 import { he } from './he';
 
 /** Placeholder values of a text: {{name}} in the text takes `values.name`. */
 export type TextValues = Record<string, string | number>;
 
-export type Translate = (key: string, values?: TextValues) => string;
+// Texts under numbers or in a list are keyed by their position ("how_does_it_work.scenes.0").
+type Leaves<T, Prefix extends string = ''> = T extends readonly (infer Item)[]
+  ? Item extends string
+    ? `${Prefix}${number}`
+    : Leaves<Item, `${Prefix}${number}.`>
+  : {
+      [K in keyof T & string]: T[K] extends string
+        ? `${Prefix}${K}`
+        : Leaves<T[K], `${Prefix}${K}.`>;
+    }[keyof T & string];
+
+/** A text's key: a dotted path to a text of the English table. */
+export type TextKey = Leaves<EnglishTable['translation']>;
+
+export type Translate = (key: TextKey, values?: TextValues) => string;
+
+/**
+ * A key put together at run time (a route's or a server code's name in it). Only for names from
+ * a known set: a key missing from the tables shows as the key itself.
+ */
+export const textKey = (key: string): TextKey => key as TextKey;
 
 export const resources = { he, en };
 

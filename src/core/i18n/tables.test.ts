@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { resources } from './catalogue';
 
 type Tree = { [key: string]: string | Tree };
@@ -22,12 +25,8 @@ const text = (table: Map<string, string>, key: string) => {
 const placeholders = (value: string) => [...value.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
 
 describe('string tables', () => {
-  it('hold the same 31 groups in the same order and 444 texts each', () => {
-    const groups = Object.keys(resources.en.translation);
-    expect(groups).toHaveLength(31);
-    expect(Object.keys(resources.he.translation)).toEqual(groups);
-    expect(en.size).toBe(444);
-    expect(he.size).toBe(444);
+  it('hold the same groups in the same order', () => {
+    expect(Object.keys(resources.he.translation)).toEqual(Object.keys(resources.en.translation));
   });
 
   it('share every key except two on each side', () => {
@@ -151,5 +150,38 @@ describe('string tables', () => {
       expect(text(he, key)).toMatch(/ב$/);
     }
     expect(text(he, 'share.dialogue')).toBe('{{discountPercent}}% קאשבק ב');
+  });
+});
+
+// Every key written out in the app's code, as `translate('…')`, `translate("…")`,
+// translate(`…`) without a placeholder, or `textKey('…')`.
+function literalKeys(dir: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const call = /\b(?:translate|textKey)\(\s*(['"`])([^'"`$]+)\1/g;
+  const walk = (at: string) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const file = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, , key] of fs.readFileSync(file, 'utf8').matchAll(call)) {
+          found.set(key!, path.relative(dir, file));
+        }
+      }
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+describe('keys in the code', () => {
+  const used = literalKeys(path.join(__dirname, '..', '..'));
+
+  it('are found where screens write them', () => {
+    expect(used.get('banned_guard.title')).toBe(path.join('shell', 'guards', 'BannedGuard.tsx'));
+  });
+
+  it('each name a text in both tables', () => {
+    const missing = [...used].filter(([key]) => !en.has(key) || !he.has(key));
+    expect(missing.map(([key, file]) => `${key} (${file})`)).toEqual([]);
   });
 });

@@ -1,28 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { realSleep, startDevServerForApp, until } from '../api/testing';
+import { api } from '@/core/api';
+import { devServer } from '@/testing/devServer';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import { realSleep, until } from '../api/testing';
+import * as app from './index';
+
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
-// Loaded once the devserver listens (see core/api/testing).
-let dev: RunningDevServer;
-let app: typeof import('@/core/store');
-let api: typeof import('@/core/api').api;
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  api = require('@/core/api').api;
-  app = require('@/core/store');
-});
-
-afterAll(async () => {
+afterAll(() => {
   app.store.dispatch(api.util.resetApiState());
-  await dev.close();
 });
 
-const meRequests = () => dev.server.state.requests.filter((r) => r.url === '/api/user/kolvater_me');
+const meRequests = () =>
+  devServer.server.state.requests.filter((r) => r.url === '/api/user/kolvater_me');
 
 describe('the store', () => {
   it('starts with no position, no location request, and the business list already asked for', () => {
@@ -53,4 +44,32 @@ describe('the store', () => {
     await until(() => meRequests().length === 2, 'the refetch');
     subscription.unsubscribe();
   });
+});
+
+describe('makeStore', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The request cache marks its frequent actions this way, so their notifications are batched.
+  const batched = () => ({ ...app.SetIsLoadingLocation(true), meta: { RTK_autoBatch: true } });
+
+  it.each([
+    ['tick', true],
+    ['frame', false],
+  ] as const)(
+    'with %s batching notifies at the end of the task: %s; else once the fake clock moves',
+    async (batching, atEndOfTask) => {
+      jest.useFakeTimers();
+      const store = app.makeStore({ batching });
+      const listener = jest.fn();
+      store.subscribe(listener);
+
+      store.dispatch(batched());
+      const sync = listener.mock.calls.length;
+      await Promise.resolve();
+      expect(listener.mock.calls.length > sync).toBe(atEndOfTask);
+      const beforeClock = listener.mock.calls.length;
+      await jest.advanceTimersByTimeAsync(200);
+      expect(listener.mock.calls.length > beforeClock).toBe(!atEndOfTask);
+    },
+  );
 });

@@ -1,8 +1,9 @@
-import { autoBatchEnhancer, configureStore } from '@reduxjs/toolkit';
+import { autoBatchEnhancer, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '@/core/api/api';
+import { sessionStale } from '@/core/api/sessionStale';
 
 import { listenHandler } from './listenHandler';
 import { locationSlice } from './locationSlice';
@@ -19,12 +20,27 @@ const atEndOfTick = (notify: () => void) => void Promise.resolve().then(notify);
 
 /** A state container holding the device location and the API answer cache. */
 export function makeStore({ batching = 'frame' }: { batching?: Batching } = {}) {
+  const signals = createListenerMiddleware();
+  // The request chain cannot import the API built on it; it says the session is stale instead.
+  signals.startListening({
+    actionCreator: sessionStale,
+    effect: (_action, { dispatch }) => {
+      dispatch(api.util.invalidateTags(['User']));
+    },
+  });
   return configureStore({
     reducer: {
       [locationSlice.name]: locationSlice.reducer,
       [api.reducerPath]: api.reducer,
     },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+    // The development checks warn past 32 ms, which a loaded machine reaches with no fault.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      })
+        .prepend(signals.middleware)
+        .concat(api.middleware),
     enhancers: (getDefaultEnhancers) =>
       batching === 'tick'
         ? getDefaultEnhancers({ autoBatch: false }).concat(

@@ -45,11 +45,11 @@ export {
   ErrorToast,
   hideToast,
   InfoToast,
+  makeToastConfig,
   NoticeToast,
   showProblem,
   showToast,
   SuccessToast,
-  toastConfig,
 } from './toast';
 export type { AmountSuffix, ShortAmount } from './truncateNumber';
 export { shortenAmount, truncateNumber } from './truncateNumber';

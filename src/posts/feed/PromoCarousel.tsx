@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { type FeedKolvation, useGetUserQuery } from '@/core/api';
-import { useLocale } from '@/core/i18n';
+import { textKey, useLocale } from '@/core/i18n';
 import { HorizontalListWithHeader } from '@/core/ui';
 
 import { MEDIUM_CARD } from './cardSizes';
@@ -55,7 +55,7 @@ export function PromoCarousel({
 
   return (
     <HorizontalListWithHeader
-      title={translate(`components.carousel.${header}`)}
+      title={translate(textKey(`components.carousel.${header}`))}
       data={promos}
       itemType="promo"
       contentHeight={LIST_HEIGHT}

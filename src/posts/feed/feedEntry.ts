@@ -1,5 +1,5 @@
 // The record types alone: the benchmarks load this module outside the app.
-import type { FeedKolvation, FeedPage } from '@/core/api/types';
+import type { FeedKolvation, FeedPage } from '@/core/api';
 
 // What the screens read from the one held feed, and the shared link's patch of it.
 

@@ -6,6 +6,8 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
+// The primitives live apart from the adapter's index, which must not load Skia before CanvasKit.
+// eslint-disable-next-line no-restricted-imports
 import {
   BlurMask,
   Canvas,

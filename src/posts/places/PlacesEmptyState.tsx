@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '@/core/i18n';
+import { type TextKey, useLocale } from '@/core/i18n';
 import { Text } from '@/core/theme';
 
 interface PlacesEmptyStateProps {
   art: ComponentType;
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 /** A tab of the user's places with nothing to show, also while its list is still loading. */

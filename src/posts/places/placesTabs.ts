@@ -2,17 +2,18 @@ import type { ComponentType } from 'react';
 
 import { SvgGreenLick, SvgPurpleLick } from '@/art';
 import type { FeedKolvation } from '@/core/api';
+import type { TextKey } from '@/core/i18n';
 
 import type { PromosMode } from '../feed/usePromos';
 
 /** What each tab of the user's places shows and how its items are keyed. */
 export interface PlacesTab {
   mode: PromosMode;
-  title: string;
+  title: TextKey;
   /** The card's image recycling prefix. */
   prefix: string;
   key: (post: FeedKolvation) => string;
-  empty: { art: ComponentType; title: string; description: string };
+  empty: { art: ComponentType; title: TextKey; description: TextKey };
 }
 
 export const PLACES_TABS: readonly [PlacesTab, PlacesTab] = [

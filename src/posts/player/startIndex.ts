@@ -1,4 +1,4 @@
-import type { FeedKolvation } from '@/core/api/types';
+import type { FeedKolvation } from '@/core/api';
 
 /** Where the player opens: at the post with that uuid, else at the first. */
 export function startIndex(promos: readonly FeedKolvation[], uuid: string | undefined): number {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAchievementQuery, useGetReferralProgressQuery, useGetUserQuery } from '@/core/api';
 import { REFER_A_FRIEND } from '@/core/config';
-import { useLocale } from '@/core/i18n';
+import { type TextKey, useLocale } from '@/core/i18n';
 import { Text, useTheme } from '@/core/theme';
 import { AppScreen, showToast, ThemedButton } from '@/core/ui';
 import { QrCodeContainer } from '@/purchase';
@@ -19,6 +19,10 @@ import { ReferralProgressBar } from './ReferralProgressBar';
 import { ReferralSheet } from './ReferralSheet';
 import { shareReferralLink } from './shareReferralLink';
 import { useFriendPress } from './useFriendPress';
+
+// The typed key list takes only named keys; these two numbered ones are in both tables.
+const QR_1 = 'refer_a_friend.sheet.qr.1' as TextKey;
+const QR_2 = 'refer_a_friend.sheet.qr.2' as TextKey;
 
 /** The refer-a-friend programme: the rewards, the link as a QR code or to share, the friends. */
 export function ReferAFriend() {
@@ -75,9 +79,7 @@ export function ReferAFriend() {
       >
         <BottomSheetView style={[styles.qrBody, { paddingBottom: insets.bottom + 24 }]}>
           {link && <QrCodeContainer code={link} />}
-          <Text style={styles.instruction}>
-            {`${translate('refer_a_friend.sheet.qr.1')}QR ${translate('refer_a_friend.sheet.qr.2')}`}
-          </Text>
+          <Text style={styles.instruction}>{`${translate(QR_1)}QR ${translate(QR_2)}`}</Text>
           <Text style={styles.cantScan}>{translate('refer_a_friend.sheet.cant_scan')}</Text>
           <ThemedButton
             testID="share-link"

@@ -1,4 +1,4 @@
-import type { KolvaterAchievement } from '@/core/api/types';
+import type { KolvaterAchievement } from '@/core/api';
 
 // A referred friend's standing, halo and place in the friends list, as plain functions.
 

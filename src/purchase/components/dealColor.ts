@@ -1,4 +1,4 @@
-import type { Colors } from '@/core/theme/palettes';
+import type { Colors } from '@/core/theme';
 
 /** The colour of a business's cashback: new, a deal above 10 %, exactly 10 %, or below. */
 export function dealColor(

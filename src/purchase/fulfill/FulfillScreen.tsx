@@ -6,7 +6,7 @@ import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 import { analytics, MixpanelEvent } from '@/core/analytics';
 import { useGetUserQuery } from '@/core/api';
 import { BIZ_DOMAIN } from '@/core/config';
-import { useLocale } from '@/core/i18n';
+import { type TextKey, useLocale } from '@/core/i18n';
 import { useSmbs } from '@/core/location';
 import { getSupport } from '@/core/support';
 import { AppScreen, CustomConfirmOrCancelModal, showToast } from '@/core/ui';
@@ -25,7 +25,7 @@ import { useFulfillBack } from './useFulfillBack';
 import { useInvoiceCapture } from './useInvoiceCapture';
 import { usePayment } from './usePayment';
 
-const TITLES: Record<FulfillStep, string> = {
+const TITLES: Record<FulfillStep, TextKey> = {
   2: 'fulfill.bottom_sheet.total_amount.title',
   1: 'fulfill.bottom_sheet.token_amount.title',
   0: 'fulfill.bottom_sheet.qr.title',

@@ -1,4 +1,4 @@
-import { isRecordId } from '@/core/api/paths';
+import { isRecordId } from '@/core/api';
 
 /**
  * What the pay QR code holds: the business portal's approve page of the transaction. Only a

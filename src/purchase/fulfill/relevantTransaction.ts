@@ -1,5 +1,7 @@
+import type { Transaction } from '@/core/api';
+// The plain code table, not the API's index: the benchmarks load this rule in Node.
+// eslint-disable-next-line no-restricted-imports
 import { TransactionStatusTypes } from '@/core/api/codes';
-import type { Transaction } from '@/core/api/types';
 
 /** A payment is worth a reminder for this long after it was made. */
 export const REMINDER_WINDOW_MS = 10 * 60 * 1000;

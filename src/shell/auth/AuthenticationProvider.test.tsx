@@ -1,47 +1,64 @@
-import './signInTestMocks';
-
 import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AnalyticsRecording } from '@/core/analytics/testing';
-import { crashReports } from '@/core/crash/fake';
+import { analytics } from '@/core/analytics';
+import { googleSignIn } from '@/core/platform/google-signin';
+import { push } from '@/core/platform/push';
+import { storage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
+import { analyticsLog, crashReports, devServer, renderScreen, settle } from '@/testing';
 
-import type { RunningDevServer } from '../../../devserver/testing';
 import { AuthProviderTypes } from './AuthProviderTypes';
+import { useAuthentication } from './useAuthentication';
+import { useLogin } from './useLogin';
+
+jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
 const FIRST_TIME = 'is_first_time';
 
-// Loaded once the devserver listens (see @/core/api/testing).
-let dev: RunningDevServer;
-let app: typeof import('./testing');
-let store: typeof import('@/core/store').store;
-let storage: typeof import('@/core/storage').storage;
-let analytics: typeof import('@/core/analytics').analytics;
-let analyticsLog: AnalyticsRecording;
-let google: jest.Mocked<typeof import('@/core/platform/google-signin').googleSignIn>;
-let push: jest.Mocked<typeof import('@/core/platform/push').push>;
+const google = jest.mocked(googleSignIn);
+const pushed = jest.mocked(push);
+let store: AppStore;
 
-beforeAll(async () => {
-  dev = await require('@/core/api/testing').startDevServerForApp();
-  app = require('./testing');
-  store = require('@/core/store').store;
-  storage = require('@/core/storage').storage;
-  analytics = require('@/core/analytics').analytics;
-  analyticsLog = app.analyticsLog;
-  google = jest.mocked(require('@/core/platform/google-signin').googleSignIn);
-  push = jest.mocked(require('@/core/platform/push').push);
-});
-
-beforeEach(async () => {
-  await app.resetSignIn(dev);
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterAll(() => app.closeDevServer(dev));
+// Where a sign-in lands: the screen's name and a sign-out control.
+function SignedIn({ name }: { name: string }) {
+  const { logout } = useAuthentication();
+  const router = useRouter();
+  return (
+    <>
+      <Text>{name}</Text>
+      <Pressable
+        testID="sign-out"
+        onPress={() => {
+          logout();
+          router.replace('/login');
+        }}
+      />
+    </>
+  );
+}
 
-const requests = () => dev.server.state.requests;
+async function renderSignIn() {
+  const app = await renderScreen('/login', {
+    locale: 'he',
+    routes: {
+      '(app)/(protected)/(tabs)/home': () => <SignedIn name="home" />,
+      '(app)/(protected)/welcome': () => <SignedIn name="welcome" />,
+    },
+  });
+  store = app.store;
+  return app;
+}
+
+const requests = () => devServer.server.state.requests;
 const loginEvents = () => analyticsLog.events.filter((e) => e.name === 'Login');
 const defaultErrorToast = expect.objectContaining({
   type: 'customError',
@@ -51,7 +68,7 @@ const defaultErrorToast = expect.objectContaining({
 
 async function signInWith(code: string | null) {
   google.signIn.mockResolvedValueOnce(code);
-  await app.renderSignInApp();
+  await renderSignIn();
   await userEvent.press(await screen.findByTestId('login-google'));
 }
 
@@ -93,7 +110,8 @@ describe('exchangeToken', () => {
     expect(me).toBeGreaterThan(login);
     expect(requests()[me]!.headers.authorization).toBe(`Bearer ${access}`);
 
-    expect(analyticsLog.events.map((e) => [e.name, e.properties])).toEqual([
+    const sent = analyticsLog.events.filter((e) => e.name !== 'Screen Viewed');
+    expect(sent.map((e) => [e.name, e.properties])).toEqual([
       ['Button Click', { 'Button Name': 'Sign up with Google', Source: 'Home' }],
       ['Login', { type: 'Start', provider: 'google' }],
       ['Login', { type: 'Done', provider: 'google', Successful: true }],
@@ -103,7 +121,7 @@ describe('exchangeToken', () => {
     expect(identify.mock.invocationCallOrder[0]).toBeLessThan(
       setPeople.mock.invocationCallOrder[0]!,
     );
-    expect(push.login).toHaveBeenCalledWith(user.externalId);
+    expect(pushed.login).toHaveBeenCalledWith(user.externalId);
     await waitFor(() => expect(crashReports.user).toEqual({ id: user.externalId, username: name }));
 
     if (firstTime) {
@@ -119,6 +137,7 @@ describe('exchangeToken', () => {
     await signInWith('not-a-google-code');
 
     await waitFor(() => expect(loginEvents()).toHaveLength(2));
+    await settle();
     expect(loginEvents()[1]!.properties).toEqual({
       type: 'Done',
       provider: 'google',
@@ -142,11 +161,11 @@ describe('exchangeToken', () => {
     // The ban dialog tells a banned user what happened; an error toast would only add noise.
     { why: 'the account is banned', code: 'dev:banned@zelto.dev', fault: null, toast: false },
   ])('closes the new session again when $why', async ({ code, fault, toast }) => {
-    await app.renderSignInApp();
+    await renderSignIn();
     await screen.findByTestId('login-google');
     // Let the signed-out read of the current user settle before the fault is armed.
     await waitFor(() => expect(requests().some((r) => r.url.endsWith('/kolvater_me'))).toBe(true));
-    if (fault) await dev.fault(fault);
+    if (fault) await devServer.fault(fault);
     google.signIn.mockResolvedValueOnce(code);
     await userEvent.press(screen.getByTestId('login-google'));
 
@@ -159,7 +178,7 @@ describe('exchangeToken', () => {
     expect(storage.getString(ACCESS)).toBeUndefined();
     expect(storage.getString(REFRESH)).toBeUndefined();
     expect(screen.getByTestId('login-google')).toBeOnTheScreen();
-    expect(push.login).not.toHaveBeenCalled();
+    expect(pushed.login).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(crashReports.exceptions).toHaveLength(toast ? 1 : 0);
   });
@@ -179,7 +198,7 @@ describe('login', () => {
   it('reports a failed Google sign-in and shows the default error', async () => {
     const failure = new Error('DEVELOPER_ERROR');
     google.signIn.mockRejectedValueOnce(failure);
-    await app.renderSignInApp();
+    await renderSignIn();
     await userEvent.press(await screen.findByTestId('login-google'));
 
     await waitFor(() => expect(screen.getByTestId('login-google')).toBeEnabled());
@@ -188,7 +207,6 @@ describe('login', () => {
     expect(loginEvents()).toEqual([]);
   });
   it('refuses a provider other than Google, whose code it could not get', async () => {
-    const { useLogin } = require('./useLogin') as typeof import('./useLogin');
     const { result } = await renderHook(() => useLogin());
     await act(() => result.current.login(AuthProviderTypes.APPLE));
 
@@ -207,15 +225,15 @@ describe('logout', () => {
   ])('clears the session on the device in order when the server $server', async ({ fault }) => {
     await signInWith('dev:dana@zelto.dev');
     await screen.findByText('home');
-    await waitFor(() => expect(push.login).toHaveBeenCalled());
+    await waitFor(() => expect(pushed.login).toHaveBeenCalled());
     const access = storage.getString(ACCESS);
-    if (fault) await dev.fault(fault);
+    if (fault) await devServer.fault(fault);
 
     const remove = jest.spyOn(storage, 'remove');
     const reset = jest.spyOn(analytics, 'reset');
     await userEvent.press(screen.getByTestId('sign-out'));
 
-    await waitFor(() => expect(push.logout).toHaveBeenCalled());
+    await waitFor(() => expect(pushed.logout).toHaveBeenCalled());
     const call = requests().find((r) => r.url.endsWith('/kolvater/logout'));
     expect(call?.headers.authorization).toBe(`Bearer ${access}`);
     expect(call?.status).toBe(fault ? 500 : 200);
@@ -224,7 +242,7 @@ describe('logout', () => {
     expect(remove.mock.calls.slice(-2)).toEqual([[ACCESS], [REFRESH]]);
     expect(remove.mock.invocationCallOrder.at(-1)).toBeLessThan(reset.mock.invocationCallOrder[0]!);
     expect(reset.mock.invocationCallOrder[0]).toBeLessThan(
-      push.logout.mock.invocationCallOrder[0]!,
+      pushed.logout.mock.invocationCallOrder[0]!,
     );
     expect(analyticsLog.identity).toBeNull();
     expect(store.getState().kolvateApi.queries['getUser(undefined)']?.data).toBeUndefined();

@@ -4,52 +4,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { RunningDevServer } from '../../../devserver/testing';
+import { api } from '@/core/api';
+import { LocaleProvider, translate } from '@/core/i18n';
+import { storage } from '@/core/storage';
+import { type AppStore, makeStore } from '@/core/store';
+import { devServer, settle, signInAs } from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import { onPromo } from '../links/onPromo';
+import { BannedGuard } from './BannedGuard';
+import { VersionGuard } from './VersionGuard';
+
 jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
-// Loaded once the devserver listens (see @/core/api/testing).
-let dev: RunningDevServer;
-let store: typeof import('@/core/store').store;
-let api: typeof import('@/core/api').api;
-let storage: typeof import('@/core/storage').storage;
-let translate: typeof import('@/core/i18n').translate;
-let LocaleProvider: typeof import('@/core/i18n').LocaleProvider;
-let onPromo: typeof import('../links/onPromo').onPromo;
-let VersionGuard: typeof import('./VersionGuard').VersionGuard;
-let BannedGuard: typeof import('./BannedGuard').BannedGuard;
-
-beforeAll(async () => {
-  dev = await require('@/core/api/testing').startDevServerForApp();
-  store = require('@/core/store').store;
-  api = require('@/core/api').api;
-  storage = require('@/core/storage').storage;
-  translate = require('@/core/i18n').translate;
-  LocaleProvider = require('@/core/i18n').LocaleProvider;
-  onPromo = require('../links/onPromo').onPromo;
-  VersionGuard = require('./VersionGuard').VersionGuard;
-  BannedGuard = require('./BannedGuard').BannedGuard;
+let store: AppStore;
+beforeEach(() => {
+  store = makeStore({ batching: 'tick' });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  storage.remove('user_access_token');
-  storage.remove('user_refresh_token');
+  await settle(store);
   store.dispatch(api.util.resetApiState());
-  await dev.reset();
-});
-afterAll(async () => {
-  store.dispatch(api.util.resetApiState());
-  await dev.close();
 });
 
 async function signIn(email: string): Promise<void> {
-  const res = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jwt: `dev:${email}`, platform: 'android' }),
-  });
-  const pair = (await res.json()) as { accessToken: string; refreshToken: string };
+  const pair = await signInAs(email);
   storage.set('user_access_token', pair.accessToken);
   storage.set('user_refresh_token', pair.refreshToken);
 }
@@ -70,7 +48,7 @@ const withStore = (ui: React.ReactElement) => (
 
 describe('version guard', () => {
   it('shows only the update screen while the server asks for an update, and opens the store', async () => {
-    await dev.fault({ path: VERSION, status: 200, body: true });
+    await devServer.fault({ path: VERSION, status: 200, body: true });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await render(
       withStore(
@@ -88,7 +66,7 @@ describe('version guard', () => {
   });
 
   it('shows the app when the server answers false or fails', async () => {
-    await dev.fault({ path: VERSION, status: 500, times: 1 });
+    await devServer.fault({ path: VERSION, status: 500, times: 1 });
     await render(
       withStore(
         <VersionGuard>
@@ -97,7 +75,8 @@ describe('version guard', () => {
       ),
     );
     expect(screen.getByText('the app')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().kolvateApi.queries).not.toEqual({}));
+    await settle(store);
+    expect(store.getState().kolvateApi.queries).not.toEqual({});
     expect(screen.queryByTestId('update-screen')).toBeNull();
   });
 });
@@ -125,7 +104,7 @@ describe('ban guard', () => {
 
   it('shows no dialog for a ban answer without the user id', async () => {
     await signIn('dana@zelto.dev');
-    await dev.fault({ path: ME, status: 403, body: { message: 'banned', banned: true } });
+    await devServer.fault({ path: ME, status: 403, body: { message: 'banned', banned: true } });
     await render(
       withStore(
         <BannedGuard>
@@ -177,7 +156,11 @@ describe('promo link', () => {
   });
 
   it('shows the default error for a failure without a known code', async () => {
-    await dev.fault({ path: '/api/promo-code/apply', status: 500, body: { message: 'boom' } });
+    await devServer.fault({
+      path: '/api/promo-code/apply',
+      status: 500,
+      body: { message: 'boom' },
+    });
     await onPromo(store.dispatch, 'WELCOME10');
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       type: 'customError',
@@ -187,7 +170,7 @@ describe('promo link', () => {
   });
 
   it('shows nothing for an answer of zero, and keeps nothing of the call cached', async () => {
-    await dev.fault({ path: '/api/promo-code/apply', status: 200, body: 0 });
+    await devServer.fault({ path: '/api/promo-code/apply', status: 200, body: 0 });
     await onPromo(store.dispatch, 'ZERO');
     expect(shown).not.toHaveBeenCalled();
     expect(store.getState().kolvateApi.mutations).toEqual({});

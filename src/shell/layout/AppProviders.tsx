@@ -4,14 +4,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SvgIcon } from '@/art';
 import { LocaleProvider } from '@/core/i18n';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
-import { toastConfig } from '@/core/ui';
+import { makeToastConfig } from '@/core/ui';
 
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { BannedGuard } from '../guards/BannedGuard';
 import { VersionGuard } from '../guards/VersionGuard';
+
+const toastConfig = makeToastConfig(SvgIcon);
 
 /** The provider tree and the guards around every screen, over the given store. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {

@@ -18,7 +18,7 @@ import { extractPromoCode, takeLinkOnce } from '../links/promoCode';
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
-const TABS: readonly { name: string; glyph: Glyph; lazy: boolean }[] = [
+const TABS: readonly { name: 'home' | 'map' | 'profile'; glyph: Glyph; lazy: boolean }[] = [
   { name: 'home', glyph: 'home-outline', lazy: true },
   // The map keeps the stored position current, so it runs from the start.
   { name: 'map', glyph: 'map-outline', lazy: false },

@@ -1,34 +1,23 @@
-import { act, fireEvent, userEvent } from '@testing-library/react-native';
-import { Slot, useRouter } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { recordAnalytics } from '@/core/analytics/testing';
+import { push } from '@/core/platform/push';
 import { storage } from '@/core/storage';
-import { makeStore } from '@/core/store';
+import { analyticsLog, renderScreen } from '@/testing';
 
-import { AppStack } from './AppStack';
-import { StackLayout } from './StackLayout';
-import { TabsLayout } from './TabsLayout';
-import { Unmatched } from './Unmatched';
-
-jest.mock('@/core/platform/push', () => ({
-  push: {
-    isOptedIn: jest.fn(async () => false),
-    requestPermission: jest.fn(async () => true),
-    optIn: jest.fn(),
-    optOut: jest.fn(),
-  },
-}));
+jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 // The tab bar's own behaviour; the call-to-action it wraps is tested with the purchase flow.
 jest.mock('@/purchase', () => ({
+  ...jest.requireActual('@/purchase'),
   CtaProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const analyticsLog = recordAnalytics();
 const REFRESH = 'user_refresh_token';
+const SIGNED_IN = 'dana@zelto.dev';
+const HOME = '(app)/(protected)/(tabs)/home';
+const PAY = '(app)/(protected)/fulfill/[smb_id]';
 
 function Go({ to, label }: { to: string; label: string }) {
   const router = useRouter();
@@ -43,44 +32,40 @@ function Screen({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-const gatedApp = {
-  _layout: Slot,
-  '+not-found': Unmatched,
-  login: () => <Screen name="login screen" />,
-  '(protected)/_layout': StackLayout,
-  '(protected)/(tabs)/_layout': Slot,
-  '(protected)/(tabs)/home': () => <Screen name="home screen" />,
-  '(protected)/fulfill/[smb_id]': () => <Screen name="pay screen" />,
+// Stand-ins for the screens the gate lets through.
+const gatedScreens = {
+  [HOME]: () => <Screen name="home screen" />,
+  [PAY]: () => <Screen name="pay screen" />,
 };
 
 describe('sign-in gate', () => {
-  beforeEach(() => storage.remove(REFRESH));
-
   it.each([
     ['no refresh token', undefined],
     ['an empty refresh token', ''],
   ])('sends a user with %s to the login screen', async (_case, token) => {
     if (token !== undefined) storage.set(REFRESH, token);
-    const app = renderRouter(gatedApp, { initialUrl: '/home' });
-    await app;
-    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    const app = await renderScreen('/home', { routes: gatedScreens });
+    expect(await screen.findByTestId('login-google')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');
   });
 
   it('shows the signed-in screen, and the login at once when the token is removed', async () => {
-    storage.set(REFRESH, 'refresh-1');
-    const app = renderRouter(gatedApp, { initialUrl: '/fulfill/3' });
-    await app;
+    const app = await renderScreen('/fulfill/[smb_id]', {
+      signedInAs: SIGNED_IN,
+      params: { smb_id: 3 },
+      routes: gatedScreens,
+    });
     expect(await screen.findByText('pay screen')).toBeOnTheScreen();
     await act(async () => storage.remove(REFRESH));
-    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-google')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');
   });
 
   it('sends a path that matches no screen to the home tab', async () => {
-    storage.set(REFRESH, 'refresh-1');
-    const app = renderRouter(gatedApp, { initialUrl: '/no/such/place' });
-    await app;
+    const app = await renderScreen('/no/such/place', {
+      signedInAs: SIGNED_IN,
+      routes: gatedScreens,
+    });
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/home');
   });
@@ -92,10 +77,10 @@ describe('"Screen Viewed"', () => {
 
   it('is sent once at first draw and on each change of path, never for a query alone', async () => {
     const user = userEvent.setup();
-    const app = renderRouter(
-      {
-        _layout: AppStack,
-        home: () => (
+    const app = await renderScreen('/home', {
+      signedInAs: SIGNED_IN,
+      routes: {
+        [HOME]: () => (
           <>
             <Go to="/home?sheet=smb&smb_id=3" label="sheet" />
             <Go to="/onboarding" label="onboarding" />
@@ -103,13 +88,10 @@ describe('"Screen Viewed"', () => {
             <Go to="/login" label="login" />
           </>
         ),
-        onboarding: () => <Go to="/home" label="back home" />,
-        'fulfill/[smb_id]': () => <Screen name="pay" />,
-        login: () => <Screen name="login" />,
+        '(app)/(protected)/onboarding': () => <Go to="/home" label="back home" />,
+        [PAY]: () => <Screen name="pay" />,
       },
-      { initialUrl: '/home' },
-    );
-    await app;
+    });
     expect(viewed()).toEqual([{ screen: 'Feed' }]);
 
     await user.press(screen.getByTestId('sheet'));
@@ -126,22 +108,14 @@ describe('"Screen Viewed"', () => {
 
 describe('tab bar', () => {
   it('switches tabs first, then sends "Tab Clicked" with the tab and the screen it left', async () => {
-    const tabStore = makeStore({ batching: 'tick' });
-    const app = renderRouter(
-      {
-        _layout: () => (
-          <Provider store={tabStore}>
-            <Slot />
-          </Provider>
-        ),
-        '(tabs)/_layout': TabsLayout,
-        '(tabs)/home': () => <Screen name="home tab" />,
-        '(tabs)/map': () => <Screen name="map tab" />,
-        '(tabs)/profile': () => <Screen name="profile tab" />,
+    const app = await renderScreen('/home', {
+      signedInAs: SIGNED_IN,
+      routes: {
+        [HOME]: () => <Screen name="home tab" />,
+        '(app)/(protected)/(tabs)/map': () => <Screen name="map tab" />,
+        '(app)/(protected)/(tabs)/profile': () => <Screen name="profile tab" />,
       },
-      { initialUrl: '/home' },
-    );
-    await app;
+    });
     // A plain press: the tab bar's ripple needs a native view the test renderer lacks.
     await act(async () => fireEvent.press(screen.getByTestId('tab-map')));
     expect(await screen.findByText('map tab')).toBeOnTheScreen();
@@ -156,14 +130,15 @@ describe('tab bar', () => {
 });
 
 describe('notification prompt after a finished flow', () => {
-  const push = jest.requireMock<{
-    push: { isOptedIn: jest.Mock; requestPermission: jest.Mock };
-  }>('@/core/platform/push').push;
-  beforeEach(() => storage.set(REFRESH, 'refresh-1'));
+  const openHome = () =>
+    renderScreen('/home', {
+      signedInAs: SIGNED_IN,
+      params: { is_success: 'true' },
+      routes: gatedScreens,
+    });
 
   it('asks while push is off, clears the parameter and asks the permission', async () => {
-    const app = renderRouter(gatedApp, { initialUrl: '/home?is_success=true' });
-    await app;
+    const app = await openHome();
     const confirm = await screen.findByTestId('notification-confirm');
     await act(async () => fireEvent.press(confirm));
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
@@ -172,9 +147,8 @@ describe('notification prompt after a finished flow', () => {
   });
 
   it('stays away while push is already on', async () => {
-    push.isOptedIn.mockResolvedValue(true);
-    const app = renderRouter(gatedApp, { initialUrl: '/home?is_success=true' });
-    await app;
+    jest.mocked(push.isOptedIn).mockResolvedValue(true);
+    await openHome();
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByTestId('notification-confirm')).toBeNull();

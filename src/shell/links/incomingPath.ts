@@ -1,5 +1,5 @@
 // Read from the plain module: the link filter runs before the app has loaded anything else.
-import { isRecordId } from '@/core/api/paths';
+import { isRecordId } from '@/core/api';
 
 // Links from outside the app may only open the link screens and the tabs. Anything else (the pay,
 // invoice, success and photo flows) would let a crafted link act with the user's token.

@@ -1,32 +1,22 @@
-import '../auth/signInTestMocks';
-
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/testing';
+import { googleSignIn } from '@/core/platform/google-signin';
+import { analyticsLog, devServer, renderScreen } from '@/testing';
 
-// Loaded once the devserver listens (see @/core/api/testing).
-let dev: RunningDevServer;
-let app: typeof import('../auth/testing');
-let google: jest.Mocked<typeof import('@/core/platform/google-signin').googleSignIn>;
+jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
-beforeAll(async () => {
-  dev = await require('@/core/api/testing').startDevServerForApp();
-  app = require('../auth/testing');
-  google = jest.mocked(require('@/core/platform/google-signin').googleSignIn);
-});
-beforeEach(() => app.resetSignIn(dev));
-afterAll(() => app.closeDevServer(dev));
+const google = jest.mocked(googleSignIn);
 
 const clicks = () =>
-  app.analyticsLog.events.filter((e) => e.name === 'Button Click').map((e) => e.properties);
+  analyticsLog.events.filter((e) => e.name === 'Button Click').map((e) => e.properties);
 const googleButton = () => screen.getByTestId('login-google');
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 async function openLogin() {
-  await app.renderSignInApp();
+  await renderScreen('/login', { locale: 'he' });
   await screen.findByTestId('login-google');
 }
 
@@ -90,11 +80,13 @@ describe('LoginScreen', () => {
   });
 
   it('shows no gift row when the gift cannot be read', async () => {
-    await dev.fault({ path: '/api/achievement/first_accumulation', status: 500 });
+    await devServer.fault({ path: '/api/achievement/first_accumulation', status: 500 });
     await openLogin();
     await waitFor(() =>
       expect(
-        dev.server.state.requests.some((r) => r.url.endsWith('/achievement/first_accumulation')),
+        devServer.server.state.requests.some((r) =>
+          r.url.endsWith('/achievement/first_accumulation'),
+        ),
       ).toBe(true),
     );
     expect(screen.queryByTestId('login-gift')).toBeNull();

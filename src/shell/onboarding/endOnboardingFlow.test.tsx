@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { getInstallReferrerAsync } from 'expo-application';
 import { Text } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from '../../core/api/testing';
-import * as h from './testing';
+import type { AppStore } from '@/core/store';
+import { devServer, renderScreen, requestsTo, serverAchievements, watchToasts } from '@/testing';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
+import { endOnboardingFlow } from './endOnboardingFlow';
+
 jest.mock('expo-application', () => ({
   ...require('@/core/api/testing').deviceInfo,
   getInstallReferrerAsync: jest.fn(),
@@ -16,29 +16,21 @@ const storeReferrer = jest.mocked(getInstallReferrerAsync);
 const DANA = 101;
 const APPLY = '/api/achievement/apply';
 
-const appStore = () => (require('@/core/store') as typeof import('@/core/store')).store;
-
-// Loaded once the devserver listens.
-let dev: RunningDevServer;
-let endOnboardingFlow: typeof import('./endOnboardingFlow').endOnboardingFlow;
-let toasts: h.ShownToast[];
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  endOnboardingFlow = require('./endOnboardingFlow').endOnboardingFlow;
+let toasts: ReturnType<typeof watchToasts>;
+let store: AppStore;
+beforeEach(() => {
+  toasts = watchToasts();
 });
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  toasts = h.watchToasts();
-});
-afterEach(() => h.resetApp());
+
+const end = () => endOnboardingFlow(store.dispatch);
 
 async function onLastPage(email = 'noa.cohen@zelto.dev') {
-  const user = await h.signIn(dev, email);
-  const app = h.renderFlow({ onboarding: () => <Text>last page</Text> }, '/onboarding');
-  await app;
-  return { user, app };
+  const app = await renderScreen('/onboarding', {
+    signedInAs: email,
+    routes: { '(app)/(protected)/onboarding': () => <Text>last page</Text> },
+  });
+  store = app.store;
+  return { user: app.user!, app };
 }
 
 describe('endOnboardingFlow', () => {
@@ -46,9 +38,9 @@ describe('endOnboardingFlow', () => {
     storeReferrer.mockResolvedValue(`utm_source=share&referrer_id=${DANA}&utm_medium=link`);
     const { user, app } = await onLastPage();
 
-    await act(() => endOnboardingFlow(appStore().dispatch));
+    await act(() => end());
 
-    expect(h.serverAchievements(dev, user.kolvaterId)).toMatchObject([{ referrerId: DANA }]);
+    expect(serverAchievements(user.kolvaterId)).toMatchObject([{ referrerId: DANA }]);
     expect(toasts).toEqual([
       {
         type: 'customInfo',
@@ -71,9 +63,9 @@ describe('endOnboardingFlow', () => {
     arrange();
     const { app } = await onLastPage();
 
-    await act(() => endOnboardingFlow(appStore().dispatch));
+    await act(() => end());
 
-    expect(h.requestsTo(dev, APPLY)).toEqual([]);
+    expect(requestsTo(APPLY)).toEqual([]);
     expect(toasts).toEqual([]);
     expect(app.getPathname()).toBe('/home');
     expect(app.getSearchParams()).toEqual({});
@@ -90,13 +82,11 @@ describe('endOnboardingFlow', () => {
   ])(
     'when %s shows the refusal and goes home without celebrating',
     async (_, kind, title, subtitle) => {
-      const user = await h.signIn(dev, 'noa.cohen@zelto.dev');
+      const { user, app } = await onLastPage();
       storeReferrer.mockResolvedValue(`referrer_id=${kind === 'self' ? user.kolvaterId : DANA}`);
-      if (kind === 'fault') await dev.fault({ path: APPLY, status: 500 });
-      const app = h.renderFlow({ onboarding: () => <Text>last page</Text> }, '/onboarding');
-      await app;
+      if (kind === 'fault') await devServer.fault({ path: APPLY, status: 500 });
 
-      await act(() => endOnboardingFlow(appStore().dispatch));
+      await act(() => end());
 
       expect(toasts).toEqual([{ type: 'customError', text1: title, text2: subtitle }]);
       expect(app.getPathname()).toBe('/home');
@@ -106,7 +96,7 @@ describe('endOnboardingFlow', () => {
 
   it('goes home without celebrating when the answer holds no record id', async () => {
     storeReferrer.mockResolvedValue(`referrer_id=${DANA}`);
-    await dev.fault({
+    await devServer.fault({
       path: APPLY,
       status: 200,
       body: {
@@ -116,7 +106,7 @@ describe('endOnboardingFlow', () => {
     });
     const { app } = await onLastPage();
 
-    await act(() => endOnboardingFlow(appStore().dispatch));
+    await act(() => end());
 
     expect(toasts).toMatchObject([{ type: 'customInfo', text1: 'Saved successfully' }]);
     expect(app.getPathname()).toBe('/home');
@@ -127,16 +117,10 @@ describe('endOnboardingFlow', () => {
     storeReferrer.mockResolvedValue(`referrer_id=${DANA}`);
     const { user, app } = await onLastPage();
 
-    await act(() =>
-      Promise.all([
-        endOnboardingFlow(appStore().dispatch),
-        endOnboardingFlow(appStore().dispatch),
-        endOnboardingFlow(appStore().dispatch),
-      ]),
-    );
+    await act(() => Promise.all([end(), end(), end()]));
 
-    expect(h.requestsTo(dev, APPLY)).toHaveLength(1);
-    expect(h.serverAchievements(dev, user.kolvaterId)).toHaveLength(1);
+    expect(requestsTo(APPLY)).toHaveLength(1);
+    expect(serverAchievements(user.kolvaterId)).toHaveLength(1);
     expect(app.getSearchParams()).toEqual({ refer_a_friend: 'true' });
   });
 });

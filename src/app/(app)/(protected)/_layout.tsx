@@ -1,3 +1,3 @@
-export { StackLayout as default } from '@/shell/layout/StackLayout';
+export { StackLayout as default } from '@/shell';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };

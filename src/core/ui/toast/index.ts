@@ -3,6 +3,6 @@ export { InfoToast } from './InfoToast';
 export { NoticeToast } from './NoticeToast';
 export { showProblem } from './showProblem';
 export { hideToast, showToast } from './showToast';
-export { SuccessToast } from './SuccessToast';
-export { toastConfig } from './toastConfig';
+export { SuccessToast, type ToastMark } from './SuccessToast';
+export { makeToastConfig } from './toastConfig';
 export type { ToastKind, ToastOptions } from './types';

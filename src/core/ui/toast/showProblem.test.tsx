@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translate } from '@/core/i18n';
+import { textKey, translate } from '@/core/i18n';
 
 import { showProblem } from './showProblem';
-import { toastConfig } from './toastConfig';
+import { makeToastConfig } from './toastConfig';
+
+const toastConfig = makeToastConfig(() => null);
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -43,8 +45,8 @@ describe('showProblem', () => {
     await render(<Toast config={toastConfig} />);
     await act(() => void showProblem(failure, area));
     await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(translate(title))).toBeOnTheScreen();
-    expect(screen.getByText(translate(subtitle))).toBeOnTheScreen();
+    expect(screen.getByText(translate(textKey(title)))).toBeOnTheScreen();
+    expect(screen.getByText(translate(textKey(subtitle)))).toBeOnTheScreen();
   });
 
   it('leaves an invoice-only refusal to the screen and gives its problem', async () => {

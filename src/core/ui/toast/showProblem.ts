@@ -1,7 +1,7 @@
 // Read from the two plain modules, so a screen's toast does not load the whole API client.
 import { type RefusalArea, refusalTexts } from '@/core/api/codes';
 import { type Problem, toProblem } from '@/core/api/problem';
-import { translate } from '@/core/i18n';
+import { textKey, translate } from '@/core/i18n';
 
 import { showToast } from './showToast';
 
@@ -23,8 +23,8 @@ export function showProblem(failure: unknown, area?: RefusalArea): Problem {
   if (texts === null) return problem;
   showToast({
     type: 'customError',
-    text1: translate(texts.title),
-    text2: texts.subtitle === undefined ? undefined : translate(texts.subtitle),
+    text1: translate(textKey(texts.title)),
+    text2: texts.subtitle === undefined ? undefined : translate(textKey(texts.subtitle)),
     autoHide: texts.autoHide,
   });
   return problem;

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { showToast } from './showToast';
-import { toastConfig } from './toastConfig';
+import { makeToastConfig } from './toastConfig';
 import type { ToastKind } from './types';
 
 jest.mock('expo-haptics', () => ({
@@ -19,6 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const Mark = () => <View testID="toast-mark" />;
+const toastConfig = makeToastConfig(Mark);
 const renderHost = () => render(<Toast config={toastConfig} />);
 const show = async (options: Parameters<typeof showToast>[0]) => {
   await act(() => showToast(options));
@@ -56,6 +58,7 @@ describe('toast layouts', () => {
     await renderHost();
     await show({ type: 'customSuccess', text1: 'Saved', text2: 'Hidden line' });
     expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast-mark')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden line')).toBeNull();
 
     for (const type of ['customInfo', 'customError', 'customNotice'] as const) {
