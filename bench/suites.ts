@@ -2,6 +2,7 @@ import { businessListBench } from './businessList.bench';
 import { ctaBench } from './cta.bench';
 import { feedMergeBench } from './feedMerge.bench';
 import { feedViewsBench } from './feedViews.bench';
+import { friendOrderBench } from './friendOrder.bench';
 import { reminderBench } from './reminder.bench';
 import { startupBench } from './startup.bench';
 
@@ -10,6 +11,7 @@ export const suites: (() => void | Promise<void>)[] = [
   feedMergeBench,
   ctaBench,
   reminderBench,
+  friendOrderBench,
   feedViewsBench,
   startupBench,
 ];

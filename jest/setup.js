@@ -65,3 +65,11 @@ jest.mock('react-native-confetti-cannon', () => {
   }
   return { __esModule: true, default: ConfettiCannon };
 });
+// The 2D canvas draws nothing under jest: its primitives are views that keep their props.
+jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));
+// expo-router's test renderer swaps in reanimated's own mock, which has no frame callbacks (the
+// glow turns by one): there the callback never runs and the glow stays at its first angle.
+{
+  const reanimatedMock = require('react-native-reanimated/mock');
+  reanimatedMock.useFrameCallback ??= () => ({ setActive() {}, isActive: false, callbackId: -1 });
+}

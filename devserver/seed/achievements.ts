@@ -42,10 +42,11 @@ export function seedKolvaterAchievements(): SeedKolvaterAchievement[] {
     // The dev user's own first accumulation: finished, not yet claimed.
     record(1, k, 1, null),
     // Friends who joined through the dev user's link: 202 finished (claimable), 205 finished and
-    // claimed, 201 and 204 on the way.
+    // claimed, 201 and 204 on the way, 203 not started.
     record(2, 202, 2, k),
     record(3, 205, 2, k, true),
     record(4, 201, 2, k),
     record(5, 204, 2, k),
+    record(6, 203, 2, k),
   ];
 }

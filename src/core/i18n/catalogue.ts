@@ -13,10 +13,10 @@ type Leaves<T, Prefix extends string = ''> = T extends readonly (infer Item)[]
     ? `${Prefix}${number}`
     : Leaves<Item, `${Prefix}${number}.`>
   : {
-      [K in keyof T & string]: T[K] extends string
+      [K in keyof T & (string | number)]: T[K] extends string
         ? `${Prefix}${K}`
         : Leaves<T[K], `${Prefix}${K}.`>;
-    }[keyof T & string];
+    }[keyof T & (string | number)];
 
 /** A text's key: a dotted path to a text of the English table. */
 export type TextKey = Leaves<EnglishTable['translation']>;

@@ -1,0 +1,1 @@
+export { GlowGallery as default } from '@/posts';
