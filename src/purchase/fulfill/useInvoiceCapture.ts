@@ -2,11 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { analytics, MixpanelEvent } from '@/core/analytics';
 import type { Smb } from '@/core/api';
-import { crashReporter } from '@/core/crash';
-import { appSettings } from '@/core/platform/app-settings';
 
+import { askCameraForInvoice } from '../scan/askCameraForInvoice';
 import { scanInvoicePage } from '../scan/scanDocument';
 
 export interface CaptureInput {
@@ -58,16 +56,7 @@ export function useInvoiceCapture({
     }, 0);
   };
 
-  const requestCameraAndScan = async () => {
-    const { granted } = await requestCamera();
-    analytics.track(MixpanelEvent.PERMISSION, {
-      'Permission Name': 'Camera',
-      Granted: granted,
-      Screen: 'Take Invoice',
-    });
-    if (granted) start();
-    else appSettings.open().catch((error: unknown) => crashReporter.exception(error));
-  };
+  const requestCameraAndScan = () => askCameraForInvoice(requestCamera, start);
 
   const chooseInvoiceFlow = () => {
     setChoiceOpen(false);

@@ -2,11 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { analytics, MixpanelEvent } from '@/core/analytics';
 import type { Smb, Transaction } from '@/core/api';
-import { crashReporter } from '@/core/crash';
-import { appSettings } from '@/core/platform/app-settings';
 
+import { askCameraForInvoice } from '../scan/askCameraForInvoice';
 import { scanInvoicePage } from '../scan/scanDocument';
 
 /** The invoice capture offered after a purchase: the camera permission, one page, the preview. */
@@ -53,16 +51,7 @@ export function useSummaryCapture(
     else setOverlayOpen(true);
   };
 
-  const requestCameraAndScan = async () => {
-    const { granted } = await requestCamera();
-    analytics.track(MixpanelEvent.PERMISSION, {
-      'Permission Name': 'Camera',
-      Granted: granted,
-      Screen: 'Take Invoice',
-    });
-    if (granted) scan();
-    else appSettings.open().catch((error: unknown) => crashReporter.exception(error));
-  };
+  const requestCameraAndScan = () => askCameraForInvoice(requestCamera, scan);
 
   return { capture, isOverlayOpen, setOverlayOpen, requestCameraAndScan };
 }
