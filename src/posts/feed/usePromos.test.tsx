@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -42,14 +42,17 @@ const listRequests = () =>
 describe('usePromos', () => {
   it('pages the whole feed once per new post, however often its end is reached', async () => {
     const hook = await renderHook(() => usePromos({ kolvaterId: DANA }), { wrapper });
-    await waitFor(() => expect(hook.result.current.promos).toHaveLength(10));
+    await settle(store);
+    expect(hook.result.current.promos).toHaveLength(10);
     // The second page takes its time, so the end is reached again before it adds a post.
     await devServer.fault({ path: '/api/kolvation/feed', delayMs: 300, times: 1 });
     await act(() => hook.result.current.onEndReached!());
     await act(() => hook.result.current.onEndReached!());
-    await waitFor(() => expect(hook.result.current.promos).toHaveLength(20));
+    await settle(store);
+    expect(hook.result.current.promos).toHaveLength(20);
     await act(() => hook.result.current.onEndReached!());
-    await waitFor(() => expect(hook.result.current.promos).toHaveLength(30));
+    await settle(store);
+    expect(hook.result.current.promos).toHaveLength(30);
     await hook.rerender({});
     expect(feedQueries().map((q) => q.offset)).toEqual(['undefined', '31', '21']);
     expect(ids(hook.result.current.promos).slice(0, 3)).toEqual([40, 39, 38]);
@@ -57,14 +60,17 @@ describe('usePromos', () => {
 
   it("pages a business with that business's cursor, and the whole feed past its own last page", async () => {
     const feed = await renderHook(() => usePromos({ kolvaterId: DANA }), { wrapper });
-    await waitFor(() => expect(feed.result.current.promos).toHaveLength(10));
+    await settle(store);
+    expect(feed.result.current.promos).toHaveLength(10);
     // Business 18 holds posts 31 and 11; its page lands behind the whole feed's first page.
     const smb = await renderHook(() => usePromos({ kolvaterId: DANA, smbId: 18 }), { wrapper });
-    await waitFor(() => expect(ids(smb.result.current.promos)).toEqual([31, 11]));
+    await settle(store);
+    expect(ids(smb.result.current.promos)).toEqual([31, 11]);
     expect(ids(feed.result.current.promos).at(-1)).toBe(11);
 
     await act(() => feed.result.current.onEndReached!());
-    await waitFor(() => expect(feed.result.current.promos.length).toBeGreaterThan(11));
+    await settle(store);
+    expect(feed.result.current.promos.length).toBeGreaterThan(11);
     await act(() => smb.result.current.onEndReached!());
     await settle(store);
     expect(feedQueries().map(({ offset, smb_id }) => [offset, smb_id])).toEqual([
@@ -106,7 +112,8 @@ describe('usePromos', () => {
       expect(listRequests()).toEqual([]);
       expect(hook.result.current.promos).toEqual([]);
       await hook.rerender({ kolvaterId: DANA });
-      await waitFor(() => expect(ids(hook.result.current.promos)).toEqual(list));
+      await settle(store);
+      expect(ids(hook.result.current.promos)).toEqual(list);
       expect(hook.result.current.onEndReached).toBeUndefined();
       // Every list stays held in every mode.
       expect(listRequests()).toHaveLength(2);
