@@ -9,6 +9,13 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Crash reports go to the recording fake; a test reads them from '@/core/crash/fake'.
 jest.mock('@/core/crash', () => require('@/core/crash/fake'));
+// The phone's device details, files and image compressor (see '@/testing/device').
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  ...require('@/testing/device').deviceInfo,
+}));
+jest.mock('expo-file-system', () => require('@/testing/device').fakeFileSystem);
+jest.mock('expo-image-manipulator', () => require('@/testing/device').fakeImageManipulator);
 
 // The app's API and assets addresses are this test file's devserver, which environment.js starts after this
 // file runs and before the test file (and so any of the app's modules) loads.
@@ -69,7 +76,10 @@ jest.mock('react-native-confetti-cannon', () => {
 jest.mock('@/core/platform/canvas/skia', () => require('@/core/platform/canvas/fake'));
 // expo-router's test renderer swaps in reanimated's own mock, which has no frame callbacks (the
 // glow turns by one): there the callback never runs and the glow stays at its first angle.
-{
-  const reanimatedMock = require('react-native-reanimated/mock');
+// Patched when first loaded: loading reanimated costs most of a second, and many test files
+// never draw.
+jest.mock('react-native-reanimated/mock', () => {
+  const reanimatedMock = jest.requireActual('react-native-reanimated/mock');
   reanimatedMock.useFrameCallback ??= () => ({ setActive() {}, isActive: false, callbackId: -1 });
-}
+  return reanimatedMock;
+});

@@ -1,11 +1,49 @@
-require('react-native-reanimated').setUpTests();
+// Reanimated's style and props matchers. Reanimated is loaded on the first use of one: loading it
+// for every test file costs most of a second, and many test files never draw.
+{
+  let matchers;
+  const reanimatedMatchers = () => {
+    if (!matchers) {
+      // setUpTests hands its matchers to the global expect; catch them instead.
+      const realExpect = globalThis.expect;
+      matchers = {};
+      globalThis.expect = { extend: (more) => Object.assign(matchers, more) };
+      try {
+        require('react-native-reanimated').setUpTests();
+      } finally {
+        globalThis.expect = realExpect;
+      }
+    }
+    return matchers;
+  };
+  expect.extend(
+    Object.fromEntries(
+      ['toHaveAnimatedStyle', 'toHaveAnimatedProps'].map((name) => [
+        name,
+        function (...args) {
+          return reanimatedMatchers()[name].apply(this, args);
+        },
+      ]),
+    ),
+  );
+}
 
 // Give every test Node's real networking back (see environment.js).
 Object.assign(globalThis, globalThis.__nodeNet);
+// Form data that reads a file part's file, as the phone's networking does, and a count of the
+// requests under way.
+require('@/testing/device').installDeviceFormData();
+require('@/testing/device').installDeviceFetch();
+beforeEach(() => require('@/testing/device').resetDeviceFakes());
 
 // Screens wait on real HTTP to the devserver; under a full parallel run an answer can take
 // more than the default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Set when a test file first loads the library, which files that draw nothing never do.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 5000 });
+  return library;
+});
 jest.setTimeout(30000);
 
 // A console.error (React's act() warnings among them) fails the test it comes from, unless it is

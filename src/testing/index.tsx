@@ -1,24 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { recordAnalytics } from '@/core/analytics/testing';
 import { api, type CurrentUser } from '@/core/api';
-import { USER_ACCESS_TOKEN_KEY, USER_LOCALE, USER_REFRESH_TOKEN_KEY } from '@/core/config';
-import { crashReports } from '@/core/crash/fake';
-import { resetGoogleSignIn } from '@/core/platform/google-signin/fake';
-import { resetPush } from '@/core/platform/push/fake';
-import { storage, writeDefaults } from '@/core/storage';
-import { type AppStore, makeStore, store as appStore } from '@/core/store';
+import { USER_LOCALE } from '@/core/config';
+import { storage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
 import { AppProviders } from '@/shell/layout/AppProviders';
 import { AppStack } from '@/shell/layout/AppStack';
 
-import { devServer } from './devServer';
-import { type SignedInTokens, signInAs } from './signInAs';
+import type { SignedInTokens } from './signInAs';
+import { settle, signInOnDevice, testStore } from './store';
 
 // The screen-test kit: one import gives a test file the whole app over its own devserver.
 //
@@ -27,42 +22,15 @@ import { type SignedInTokens, signInAs } from './signInAs';
 //   await settle();          // the devserver answers; the fake clock stays where it is
 //   await advance(1000);     // the fake clock moves on, and what it was holding runs
 //
-// Importing it resets, before each test, the calls recorded by mocks, the devserver, the key-value
-// store, the analytics recording, the crash reports and the push and Google sign-in fakes.
+// A test of one component or of the endpoints makes its store with `testStore()` and signs in
+// with `signInOnDevice(email)`; the kit empties the store after the test. Such a test may import
+// './store' alone, which leaves the router and the app shell unloaded.
+//
+// Importing the kit resets, before each test, the calls recorded by mocks, the devserver, the
+// key-value store, the analytics recording, the crash reports and the push and Google sign-in
+// fakes.
 
-export { devServer, requestsTo, serverAchievements, serverUser } from './devServer';
-export { type SignedInTokens, signInAs } from './signInAs';
-export { crashReports } from '@/core/crash/fake';
-
-/** Every analytics event, person and super property sent, in order (cleared before each test). */
-export const analyticsLog = recordAnalytics();
-
-let current: AppStore | undefined;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await devServer.reset();
-  storage.instance.clearAll();
-  writeDefaults(storage.instance);
-  crashReports.clear();
-  resetPush();
-  resetGoogleSignIn();
-});
-
-afterEach(async () => {
-  const store = current;
-  current = undefined;
-  if (!store) return;
-  // Requests still under way answer into this store, not the next test's.
-  await settle(store);
-  store.dispatch(api.util.resetApiState());
-});
-
-// The app's own store is made on import and asks for the business list at once: its cache timers
-// run on the real clock and would hold the test process open for a minute.
-afterAll(() => {
-  appStore.dispatch(api.util.resetApiState());
-});
+export * from './store';
 
 // The app's own layout over a store made for the test, with the settings of
 // src/app/(app)/_layout.tsx.
@@ -144,15 +112,12 @@ export interface ScreenOptions {
  */
 export async function renderScreen(route: string, options: ScreenOptions = {}) {
   const { signedInAs, params, locale = 'en', routes = {} } = options;
-  const store = makeStore({ batching: 'tick' });
-  current = store;
+  const store = testStore();
   storage.set(USER_LOCALE, locale);
   let tokens: SignedInTokens | undefined;
   let user: CurrentUser | undefined;
   if (signedInAs) {
-    tokens = await signInAs(signedInAs);
-    storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
-    storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+    tokens = await signInOnDevice(signedInAs);
     const read = store.dispatch(api.endpoints.getUser.initiate());
     user = (await read).data;
     read.unsubscribe();
@@ -170,40 +135,6 @@ export async function renderScreen(route: string, options: ScreenOptions = {}) {
     getSearchParams: () => router.getSearchParams(),
     getPathnameWithParams: () => router.getPathnameWithParams(),
   });
-}
-
-// The real clock's timers, which fake timers leave alone.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-
-/** Waits on the real clock: for the devserver, never for the app's own timers. */
-export const realSleep = (ms: number) =>
-  new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
-
-function busy(store: AppStore): boolean {
-  const { queries, mutations } = store.getState().kolvateApi;
-  return [...Object.values(queries), ...Object.values(mutations)].some(
-    (entry) => entry?.status === 'pending',
-  );
-}
-
-/**
- * Lets the requests under way answer and the screens take their updates, within act, without
- * moving the fake clock (up to ten seconds of real time).
- */
-export function settle(store: AppStore | undefined = current): Promise<void> {
-  return act(async () => {
-    // Counted in turns, as the clock may be fake. A few turns even when nothing is pending: an
-    // effect may be about to send.
-    for (let turn = 0; turn < 3 || (store && busy(store)); turn += 1) {
-      if (turn > 1000) throw new Error('requests still under way after ten seconds');
-      await realSleep(turn < 3 ? 0 : 10);
-    }
-  });
-}
-
-/** Moves the fake clock on by `ms`, running what falls due (and the updates it causes) in act. */
-export async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 export interface ShownToast {

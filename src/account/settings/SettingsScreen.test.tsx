@@ -14,7 +14,6 @@ import {
   watchToasts,
 } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
   getForegroundPermissionsAsync: jest.fn(),
@@ -54,14 +53,14 @@ const serverHolds = (email: string) =>
 const signedInOnDevice = () =>
   storage.getString(ACCESS) !== undefined && storage.getString(REFRESH) !== undefined;
 // The platform lays the explainer out each time it is shown; the test renderer does not.
-const layOutExplainer = () =>
-  fireEvent(
+const layOutExplainer = () => {
+  expect(
     screen.getByText('To find them on the map, you need to share your location'),
-    'layout',
-    {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-    },
-  );
+  ).toBeOnTheScreen();
+  return fireEvent(screen.getByTestId('permission-overlay'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+};
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('language row', () => {

@@ -1,22 +1,20 @@
-import { crashReports } from '@/core/crash/fake';
-
-import type { RunningDevServer } from '../../../devserver/testing';
+import { storage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
+import { writeImage } from '@/testing/device';
 import {
-  installDeviceFormData,
-  realSleep,
-  startDevServerForApp,
-  until,
-  writeImage,
-} from './testing';
-import type { FeedPage, TokenPair } from './types';
+  advance,
+  analyticsLog,
+  crashReports,
+  devServer,
+  finish,
+  runUntil,
+  settle,
+  signInOnDevice,
+  testStore,
+} from '@/testing/store';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
-jest.mock('@/core/analytics', () => ({
-  analytics: { unregisterSuperProperty: jest.fn(), setPeopleProperties: jest.fn() },
-}));
+import { api } from './api';
+import type { FeedPage } from './types';
 
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
@@ -24,63 +22,26 @@ const REFRESH = 'user_refresh_token';
 const KOLVATER = 101;
 const USER_ID = 1;
 
-let dev: RunningDevServer;
-let api: typeof import('./api').api;
-let store: typeof import('@/core/store').store;
-let storage: typeof import('@/core/storage').storage;
-let analytics: typeof import('@/core/analytics').analytics;
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  installDeviceFormData();
-  api = require('./api').api;
-  store = require('@/core/store').store;
-  storage = require('@/core/storage').storage;
-  analytics = require('@/core/analytics').analytics;
-});
-
-afterAll(async () => {
-  store.dispatch(api.util.resetApiState());
-  await dev.close();
-});
-
-const subscriptions: { unsubscribe(): void }[] = [];
+let store: AppStore;
 
 beforeEach(async () => {
-  await dev.reset();
-  crashReports.clear();
-  await signIn();
-  // The store's own first request of the business list is not what these tests look at.
-  dev.server.state.requests.length = 0;
+  jest.useFakeTimers();
+  store = testStore();
+  await signInOnDevice('dana@zelto.dev');
+  devServer.server.state.requests.length = 0;
 });
 
 afterEach(() => {
-  for (const s of subscriptions.splice(0)) s.unsubscribe();
-  store.dispatch(api.util.resetApiState());
+  jest.useRealTimers();
 });
 
-async function signIn(email = 'dana@zelto.dev'): Promise<void> {
-  const res = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jwt: `dev:${email}`, platform: 'android' }),
-  });
-  const pair = (await res.json()) as TokenPair;
-  storage.set(ACCESS, pair.accessToken);
-  storage.set(REFRESH, pair.refreshToken);
-}
-
 const requests = (path?: string) =>
-  dev.server.state.requests
+  devServer.server.state.requests
     .filter((r) => r.url.startsWith('/api/') && r.url !== '/api/account/kolvater/google/login')
     .filter((r) => path === undefined || r.url.split('?')[0] === path);
 
-/** Starts a call; a query stays in use until the test ends. */
-async function hold<T extends PromiseLike<unknown>>(call: T): Promise<Awaited<T>> {
-  const subscription = call as unknown as { unsubscribe?: () => void };
-  if (subscription.unsubscribe) subscriptions.push(subscription as { unsubscribe(): void });
-  return await call;
-}
+/** Waits for a call; a query stays in use (subscribed) until the test ends. */
+const hold = <T>(call: PromiseLike<T>): Promise<T> => finish(call);
 
 const feedEntry = () => api.endpoints.getFeedKolvations.select({})(store.getState()).data;
 const userEntry = () => api.endpoints.getUser.select()(store.getState()).data;
@@ -100,7 +61,7 @@ const post = (id: number, photoUrl: string, uuid = `uuid-${id}`) => ({
 /** The feed answers these pages, one per request. */
 async function feedPages(...pages: FeedPage[]): Promise<void> {
   for (const body of pages) {
-    await dev.fault({ path: '/api/kolvation/feed', status: 200, body, times: 1 });
+    await devServer.fault({ path: '/api/kolvation/feed', status: 200, body, times: 1 });
   }
 }
 
@@ -253,9 +214,11 @@ describe('every endpoint against the devserver', () => {
   });
 
   it('applyToAchievement answers for a new user', async () => {
-    await signIn('newcomer@zelto.dev');
-    const result = await store.dispatch(
-      api.endpoints.applyToAchievement.initiate({ type: 'refer_a_friend', kolvaterId: KOLVATER }),
+    await signInOnDevice('newcomer@zelto.dev');
+    const result = await finish(
+      store.dispatch(
+        api.endpoints.applyToAchievement.initiate({ type: 'refer_a_friend', kolvaterId: KOLVATER }),
+      ),
     );
     expect(result.data).toMatchObject({ progress: 0, achievement: { type: 'refer_a_friend' } });
   });
@@ -418,22 +381,22 @@ describe('optimistic patches', () => {
   it.each(cases)('$name shows at once and is undone when refused', async (c) => {
     await c.load();
     expect(c.read()).toEqual(c.before);
-    await dev.fault({ path: c.path, status: 500, delayMs: 50, times: 1 });
+    await devServer.fault({ path: c.path, status: 500, delayMs: 50, times: 1 });
     const call = store.dispatch(c.start() as never) as unknown as Promise<{ error?: unknown }>;
     expect(c.read()).toEqual(c.during);
-    expect((await call).error).toMatchObject({ status: 500 });
+    expect((await finish(call)).error).toMatchObject({ status: 500 });
     expect(c.read()).toEqual(c.before);
   });
 
   it('keeps a rename that succeeds and names the analytics person after it', async () => {
     await hold(store.dispatch(api.endpoints.getUser.initiate()));
-    await store.dispatch(
-      api.endpoints.editUserProfile.initiate({ kolvaterId: KOLVATER, name: 'Noa' }),
+    await finish(
+      store.dispatch(api.endpoints.editUserProfile.initiate({ kolvaterId: KOLVATER, name: 'Noa' })),
     );
     expect(userEntry()!.name).toBe('Noa');
-    expect(analytics.setPeopleProperties).toHaveBeenCalledWith({ $name: 'Noa' });
+    expect(analyticsLog.people).toMatchObject({ $name: 'Noa' });
     // "User" is invalidated: the server's record comes back with the new name.
-    await until(() => requests('/api/user/kolvater_me').length === 2, 'the user again');
+    await runUntil(() => requests('/api/user/kolvater_me').length === 2, 'the user again');
     expect(userEntry()!.name).toBe('Noa');
   });
 });
@@ -450,10 +413,12 @@ describe('invalidation', () => {
 
   it('a new transaction from createTransaction refetches every transaction entry and the user', async () => {
     await holdEntries();
-    await store.dispatch(
-      api.endpoints.createTransaction.initiate({ smbId: 3, totalAmount: 40, tokenAmount: 5 }),
+    await finish(
+      store.dispatch(
+        api.endpoints.createTransaction.initiate({ smbId: 3, totalAmount: 40, tokenAmount: 5 }),
+      ),
     );
-    await until(
+    await runUntil(
       () =>
         count('/api/user/kolvater_me') === 2 &&
         count('/api/transaction/kolvater') === 2 &&
@@ -476,16 +441,24 @@ describe('invalidation', () => {
       await holdEntries();
       if (answeredId !== undefined) {
         const body = { ...historyEntry()!.find((t) => t.id === answeredId)! };
-        await dev.fault({ path: '/api/transaction/invoice-create', status: 200, body, times: 1 });
+        await devServer.fault({
+          path: '/api/transaction/invoice-create',
+          status: 200,
+          body,
+          times: 1,
+        });
       }
-      const done = await store.dispatch(
-        api.endpoints.createFromInvoice.initiate({ attachment: writeImage('inv.png', 900) }),
+      const done = await finish(
+        store.dispatch(
+          api.endpoints.createFromInvoice.initiate({ attachment: writeImage('inv.png', 900) }),
+        ),
       );
       expect(done.data).toBeDefined();
-      await until(() => count('/api/user/kolvater_me') === 2, 'the user again');
-      await until(() => refetched.every((path) => count(path) === 2), 'the refetches');
+      await runUntil(() => count('/api/user/kolvater_me') === 2, 'the user again');
+      await runUntil(() => refetched.every((path) => count(path) === 2), 'the refetches');
       // Time for a refetch that should not happen to show.
-      await realSleep(100);
+      await advance(1_000);
+      await settle(store);
       const paths = ['/api/transaction/kolvater', '/api/transaction/1', '/api/transaction/2'];
       for (const path of paths)
         expect([path, count(path)]).toEqual([path, refetched.includes(path) ? 2 : 1]);
@@ -506,7 +479,7 @@ describe('invalidation', () => {
     await hold(store.dispatch(api.endpoints.getKolvaterAchievements.initiate()));
     store.dispatch(api.internalActions.onOffline());
     store.dispatch(api.internalActions.onOnline());
-    await until(
+    await runUntil(
       () => count('/api/user/kolvater_me') === 2 && count('/api/achievement/kolvater') === 2,
       'both again',
     );
@@ -516,7 +489,7 @@ describe('invalidation', () => {
 describe('the business list', () => {
   it('writes "cached_smbs" exactly as received and marks the cached list open or closed', async () => {
     await hold(store.dispatch(api.endpoints.getSmbs.initiate()));
-    const received = await (await fetch(`${dev.origin}/api/smb`)).text();
+    const received = await (await fetch(`${devServer.origin}/api/smb`)).text();
     expect(storage.getString('cached_smbs')).toBe(received);
     const cached = api.endpoints.getSmbs.select()(store.getState()).data!;
     expect(cached.every((smb) => [true, false, 'unknown'].includes(smb.isOpen))).toBe(true);
@@ -546,8 +519,10 @@ describe('path arguments', () => {
       const got = await hold(
         store.dispatch(api.endpoints.getTransactionById.initiate(id as number)),
       );
-      const cancel = await store.dispatch(
-        api.endpoints.cancelTransaction.initiate({ transactionId: 7, kolvaterId: id as number }),
+      const cancel = await finish(
+        store.dispatch(
+          api.endpoints.cancelTransaction.initiate({ transactionId: 7, kolvaterId: id as number }),
+        ),
       );
       const feed = await hold(
         store.dispatch(api.endpoints.getFeedKolvations.initiate({ smbId: id as number })),
@@ -567,22 +542,22 @@ describe('signing out', () => {
     ['logout', () => api.endpoints.logout.initiate(), '/api/account/kolvater/logout'],
     ['deleteUser', () => api.endpoints.deleteUser.initiate(), '/api/user/kolvater/deactivate'],
   ])('%s removes both tokens once the server agrees', async (_name, start) => {
-    expect((await store.dispatch(start())).error).toBeUndefined();
+    expect((await finish(store.dispatch(start()))).error).toBeUndefined();
     expect(tokens()).toEqual([undefined, undefined]);
     expect(crashReports.exceptions).toEqual([]);
   });
 
   it('a refused logout still signs the device out, and reports the failure', async () => {
-    await dev.fault({ path: '/api/account/kolvater/logout', status: 500, times: 1 });
-    expect((await store.dispatch(api.endpoints.logout.initiate())).error).toBeDefined();
+    await devServer.fault({ path: '/api/account/kolvater/logout', status: 500, times: 1 });
+    expect((await finish(store.dispatch(api.endpoints.logout.initiate()))).error).toBeDefined();
     expect(tokens()).toEqual([undefined, undefined]);
     expect(crashReports.exceptions).toEqual([expect.objectContaining({ status: 500 })]);
   });
 
   it('a refused deactivation keeps the sign-in, and reports the failure', async () => {
-    await dev.fault({ path: '/api/user/kolvater/deactivate', status: 500, times: 1 });
+    await devServer.fault({ path: '/api/user/kolvater/deactivate', status: 500, times: 1 });
     const before = tokens();
-    expect((await store.dispatch(api.endpoints.deleteUser.initiate())).error).toBeDefined();
+    expect((await finish(store.dispatch(api.endpoints.deleteUser.initiate()))).error).toBeDefined();
     expect(tokens()).toEqual(before);
     expect(crashReports.exceptions).toEqual([expect.objectContaining({ status: 500 })]);
   });

@@ -1,80 +1,51 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 
-import { crashReports } from '@/core/crash/fake';
-
-import type { RunningDevServer } from '../../../devserver/testing';
+import { storage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
+import { imageCompressor, TEST_APP_VERSION, TEST_DEVICE_ID, writeImage } from '@/testing/device';
 import {
-  imageCompressor,
-  installDeviceFormData,
-  realSleep,
-  startDevServerForApp,
-  TEST_APP_VERSION,
-  TEST_DEVICE_ID,
-  until,
-  writeImage,
-} from './testing';
-import type { TokenPair } from './types';
+  advance,
+  analyticsLog,
+  crashReports,
+  devServer,
+  finish,
+  runUntil,
+  settle,
+  testStore,
+} from '@/testing/store';
 
-jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
-jest.mock('@/core/analytics', () => ({ analytics: { unregisterSuperProperty: jest.fn() } }));
+import { api } from './api';
+import { FIRST_TIME_SUPER_PROPERTY } from './attemptRefresh';
+import type { TokenPair } from './types';
 
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
 const ME = '/api/user/kolvater_me';
 const REFRESH_PATH = '/api/account/kolvater/refresh';
 
-// Loaded once the devserver listens (see ./testing).
-let dev: RunningDevServer;
-let core: typeof import('@/core/api');
-let store: typeof import('@/core/store').store;
-let storage: typeof import('@/core/storage').storage;
-let analytics: typeof import('@/core/analytics').analytics;
-let testApi: ReturnType<typeof injectTestEndpoints>;
-
-function injectTestEndpoints() {
-  return core.api.injectEndpoints({
-    endpoints: (build) => ({
-      // Distinct arguments give distinct cache entries, so parallel calls are not merged.
-      meAgain: build.query<unknown, number>({ query: (n) => `user/kolvater_me?n=${n}` }),
-      send: build.mutation<unknown, FetchArgs>({ query: (args) => args }),
-    }),
-  });
-}
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  installDeviceFormData();
-  core = require('@/core/api');
-  store = require('@/core/store').store;
-  storage = require('@/core/storage').storage;
-  analytics = require('@/core/analytics').analytics;
-  testApi = injectTestEndpoints();
+const testApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    // Distinct arguments give distinct cache entries, so parallel calls are not merged.
+    meAgain: build.query<unknown, number>({ query: (n) => `user/kolvater_me?n=${n}` }),
+    send: build.mutation<unknown, FetchArgs>({ query: (args) => args }),
+  }),
 });
 
-afterAll(async () => {
-  store.dispatch(core.api.util.resetApiState());
-  await dev.close();
-});
+let store: AppStore;
 
-beforeEach(async () => {
-  storage.remove(ACCESS);
-  storage.remove(REFRESH);
-  crashReports.clear();
-  jest.mocked(analytics.unregisterSuperProperty).mockClear();
-  await dev.reset();
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = testStore();
 });
 
 afterEach(() => {
-  store.dispatch(core.api.util.resetApiState());
+  jest.useRealTimers();
 });
 
-const log = () => dev.server.state.requests.filter((r) => r.url.startsWith('/api/'));
+const log = () => devServer.server.state.requests.filter((r) => r.url.startsWith('/api/'));
 const logOf = (path: string) => log().filter((r) => r.url.split('?')[0] === path);
 
-const send = (args: FetchArgs) => store.dispatch(testApi.endpoints.send.initiate(args));
+const send = (args: FetchArgs) => finish(store.dispatch(testApi.endpoints.send.initiate(args)));
 
 /** Signs in through the chain and stores the pair, as the sign-in does. */
 async function signIn(email = 'dana@zelto.dev'): Promise<TokenPair> {
@@ -91,14 +62,14 @@ async function signIn(email = 'dana@zelto.dev'): Promise<TokenPair> {
 }
 
 const expireAccessTokens = () => {
-  for (const session of dev.server.state.sessions) session.accessExpiresAt = 0;
+  for (const session of devServer.server.state.sessions) session.accessExpiresAt = 0;
 };
 
-const userEntry = () => core.api.endpoints.getUser.select()(store.getState());
+const userEntry = () => api.endpoints.getUser.select()(store.getState());
 
 describe('request headers', () => {
   it('sends a signed-out request with device and version and without authorization', async () => {
-    const result = await store.dispatch(core.api.endpoints.getUser.initiate());
+    const result = await finish(store.dispatch(api.endpoints.getUser.initiate()));
     expect(result.error).toMatchObject({ status: 401 });
     expect(logOf(ME)[0]!.headers).toEqual({
       device: TEST_DEVICE_ID,
@@ -159,9 +130,9 @@ describe('token refresh', () => {
     await signIn();
     expireAccessTokens();
     storage.set(REFRESH, 'rt_unknown_to_the_server');
-    store.dispatch(core.api.endpoints.getUser.initiate());
+    store.dispatch(api.endpoints.getUser.initiate());
 
-    await until(() => logOf(ME).length === 2 && !userEntry().isLoading, 'the refetch');
+    await runUntil(() => logOf(ME).length === 2 && !userEntry().isLoading, 'the refetch');
     expect(storage.getString(ACCESS)).toBeUndefined();
     expect(storage.getString(REFRESH)).toBeUndefined();
     expect(userEntry().error).toMatchObject({ status: 401, data: { message: 'unauthorized' } });
@@ -172,7 +143,7 @@ describe('token refresh', () => {
   it('keeps the tokens when the refresh is answered 500, and reports nothing', async () => {
     const pair = await signIn();
     expireAccessTokens();
-    await dev.fault({ path: REFRESH_PATH, status: 500, times: 1 });
+    await devServer.fault({ path: REFRESH_PATH, status: 500, times: 1 });
     const result = await send({ url: 'user/kolvater_me' });
 
     expect(result).toMatchObject({ error: { status: 401 } });
@@ -184,7 +155,7 @@ describe('token refresh', () => {
   it('reports a refresh that gets no answer, keeps the tokens and gives the first 401', async () => {
     const pair = await signIn();
     expireAccessTokens();
-    await dev.fault({ path: REFRESH_PATH, drop: true, times: 1 });
+    await devServer.fault({ path: REFRESH_PATH, drop: true, times: 1 });
     const result = await send({ url: 'user/kolvater_me' });
 
     expect(result).toMatchObject({ error: { status: 401, data: { message: 'unauthorized' } } });
@@ -196,7 +167,12 @@ describe('token refresh', () => {
   it('stores nothing from a refresh answer without a pair, and retries with the old token', async () => {
     const pair = await signIn();
     expireAccessTokens();
-    await dev.fault({ path: REFRESH_PATH, status: 200, body: { accessToken: 'at_x' }, times: 1 });
+    await devServer.fault({
+      path: REFRESH_PATH,
+      status: 200,
+      body: { accessToken: 'at_x' },
+      times: 1,
+    });
     const result = await send({ url: 'user/kolvater_me' });
 
     expect(result).toMatchObject({ error: { status: 401 } });
@@ -210,8 +186,8 @@ describe('token refresh', () => {
   it('lets requests refused at the same moment share one refresh', async () => {
     await signIn();
     expireAccessTokens();
-    const results = await Promise.all(
-      [1, 2, 3].map((n) => store.dispatch(testApi.endpoints.meAgain.initiate(n))),
+    const results = await finish(
+      Promise.all([1, 2, 3].map((n) => store.dispatch(testApi.endpoints.meAgain.initiate(n)))),
     );
 
     expect(results.map((r) => r.data)).toEqual([
@@ -235,14 +211,13 @@ describe('token refresh', () => {
     async (_, age, dropped) => {
       await signIn();
       storage.set('is_first_time', Date.now() - age);
+      analyticsLog.superProperties[FIRST_TIME_SUPER_PROPERTY] = true;
       expireAccessTokens();
       await send({ url: 'user/kolvater_me' });
 
-      expect(jest.mocked(analytics.unregisterSuperProperty).mock.calls).toEqual(
-        dropped ? [['IS_FIRST_TIME']] : [],
-      );
+      expect(FIRST_TIME_SUPER_PROPERTY in analyticsLog.superProperties).toBe(!dropped);
       expect(storage.getNumber('is_first_time')).toBeDefined();
-      storage.remove('is_first_time');
+      delete analyticsLog.superProperties[FIRST_TIME_SUPER_PROPERTY];
     },
   );
 });
@@ -250,24 +225,19 @@ describe('token refresh', () => {
 describe('refusals that must not loop', () => {
   // The sign-in provider keeps the current-user query subscribed whether or not anyone is
   // signed in; an hour of fake time shows that nothing keeps asking.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
 
-  // Each minute, whatever that minute started is answered (in real time) before the next.
+  // Whatever a minute started is answered (in real time) before the clock moves on: the time
+  // limit of a request must not pass while its answer is on the way.
   async function letAnHourPass(): Promise<void> {
     for (let minute = 0; minute < 60; minute += 1) {
-      await jest.advanceTimersByTimeAsync(60_000);
-      await realSleep(5);
-      await until(() => !userEntry().isLoading, 'the answers of this minute');
+      await settle(store);
+      await advance(60_000);
     }
+    await settle(store);
   }
 
   it('sends no refresh and asks for the user once while signed out', async () => {
-    const subscription = store.dispatch(core.api.endpoints.getUser.initiate());
+    const subscription = store.dispatch(api.endpoints.getUser.initiate());
     await letAnHourPass();
 
     expect(logOf(ME)).toHaveLength(1);
@@ -279,8 +249,8 @@ describe('refusals that must not loop', () => {
   it('marks the user stale only once while the refresh keeps failing', async () => {
     await signIn();
     expireAccessTokens();
-    await dev.fault({ path: REFRESH_PATH, status: 500 });
-    const subscription = store.dispatch(core.api.endpoints.getUser.initiate());
+    await devServer.fault({ path: REFRESH_PATH, status: 500 });
+    const subscription = store.dispatch(api.endpoints.getUser.initiate());
     await letAnHourPass();
 
     expect(logOf(ME).map((r) => r.status)).toEqual([401, 401]);
@@ -292,10 +262,6 @@ describe('refusals that must not loop', () => {
 
 describe('image uploads', () => {
   const PROFILE_PIC = '/api/kolvater/101/profile_pic';
-
-  afterEach(() => {
-    imageCompressor.copyBytes = 100;
-  });
 
   it.each([
     // original name, original size, size of the JPEG copy, name and type that go out, and

@@ -1,16 +1,10 @@
 import { crashReports } from '@/core/crash/fake';
+import { imageCompressor, writeImage } from '@/testing/device';
 
 import { compressImage, getFileSize } from './compressImage';
-import { imageCompressor, writeImage } from './testing';
-
-jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
 
 beforeEach(() => {
   crashReports.clear();
-  imageCompressor.copyBytes = 100;
-  imageCompressor.failure = null;
-  imageCompressor.inputs.length = 0;
 });
 
 describe('compressImage', () => {

@@ -1,90 +1,73 @@
-import { crashReports } from '@/core/crash/fake';
+import { act } from '@testing-library/react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { storage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
+import {
+  advance,
+  crashReports,
+  devServer,
+  finish,
+  realSleep,
+  runUntil,
+  signInOnDevice,
+  testStore,
+} from '@/testing/store';
 
 import type { Fault } from '../../../devserver/src/faults';
-import type { RunningDevServer } from '../../../devserver/testing';
-import { startDevServerForApp } from './testing';
-import type { TokenPair } from './types';
+import { api } from './api';
+import { toProblem } from './problem';
 
-// The limit is short here so that a silent server is given up on within the test.
-const LIMIT_MS = 400;
-
-jest.mock('@/core/config/settings', () =>
-  require('@/core/api/testing').devServerSettings({ REQUEST_TIMEOUT_MS: '400' }),
-);
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('@/core/analytics', () => ({
-  analytics: { unregisterSuperProperty: jest.fn(), setPeopleProperties: jest.fn() },
-}));
-
+// Longer than the time limit on the app's clock; the devserver ends it early once the app gives up.
+const SILENCE_MS = 10_000;
 const CACHED = 'cached_smbs';
 const GOOD_CACHE = '[{"id":1}]';
 
-let dev: RunningDevServer;
-let api: typeof import('./api').api;
-let toProblem: typeof import('./problem').toProblem;
-let store: typeof import('@/core/store').store;
-let storage: typeof import('@/core/storage').storage;
-
-beforeAll(async () => {
-  dev = await startDevServerForApp();
-  api = require('./api').api;
-  toProblem = require('./problem').toProblem;
-  store = require('@/core/store').store;
-  storage = require('@/core/storage').storage;
-});
-
-afterAll(async () => {
-  store.dispatch(api.util.resetApiState());
-  dev.server.app.server.closeAllConnections();
-  await dev.close();
-});
-
-const subscriptions: { unsubscribe(): void }[] = [];
+let store: AppStore;
 
 beforeEach(async () => {
-  await dev.reset();
-  crashReports.clear();
-  const res = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jwt: 'dev:dana@zelto.dev', platform: 'android' }),
-  });
-  const pair = (await res.json()) as TokenPair;
-  storage.set('user_access_token', pair.accessToken);
-  storage.set('user_refresh_token', pair.refreshToken);
-  dev.server.state.arrivals.length = 0;
+  jest.useFakeTimers();
+  store = testStore();
+  await signInOnDevice('dana@zelto.dev');
+  devServer.server.state.arrivals.length = 0;
 });
 
 afterEach(() => {
-  for (const s of subscriptions.splice(0)) s.unsubscribe();
-  store.dispatch(api.util.resetApiState());
+  jest.useRealTimers();
 });
 
 const sent = (path: string, method?: string) =>
-  dev.server.state.arrivals.filter(
+  devServer.server.state.arrivals.filter(
     (r) => r.url.split('?')[0] === path && (method === undefined || r.method === method),
   ).length;
 
-/** Starts a query that stays in use until the test ends, and waits for its outcome. */
-async function query<T extends PromiseLike<unknown> & { unsubscribe(): void }>(call: T) {
-  subscriptions.push(call);
-  return await call;
+/**
+ * Waits for a call whose request at `silentPath` the devserver leaves unanswered, checking on the
+ * app's clock that it is still under way a moment before the time limit and has ended at it.
+ */
+async function pastTheLimit<T>(call: PromiseLike<T>, silentPath: string): Promise<T> {
+  let ended = false;
+  call.then(() => (ended = true));
+  await runUntil(() => sent(silentPath) > 0, `the request to ${silentPath}`);
+  await advance(REQUEST_TIMEOUT_MS - 1);
+  await act(() => realSleep(20));
+  expect(ended).toBe(false);
+  await advance(1);
+  return finish(call);
 }
 
 describe('time limits', () => {
   it('ends a sign-in the server does not answer as a timeout, sent once, and lets it run again', async () => {
     const path = '/api/account/kolvater/google/login';
-    await dev.fault({ path, delayMs: LIMIT_MS * 4, times: 1 });
+    await devServer.fault({ path, delayMs: SILENCE_MS, times: 1 });
     const signIn = () =>
       store.dispatch(api.endpoints.getFromGoogleJwt.initiate({ jwt: 'dev:a@b.c' }));
 
-    const started = Date.now();
-    const first = await signIn();
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
+    const first = await pastTheLimit(signIn(), path);
     expect(toProblem(first.error)).toEqual({ kind: 'timeout', temporary: true });
     expect(sent(path)).toBe(1);
 
-    const second = await signIn();
+    const second = await finish(signIn());
     expect(second.data).toEqual({
       accessToken: expect.any(String),
       refreshToken: expect.any(String),
@@ -93,11 +76,11 @@ describe('time limits', () => {
 
   it('gives up on a refresh the server does not answer, and reports it', async () => {
     storage.set('user_access_token', 'expired');
-    await dev.fault({ path: '/api/account/kolvater/refresh', delayMs: LIMIT_MS * 4 });
+    const path = '/api/account/kolvater/refresh';
+    // Once: the failure marks the user stale, and the refetch's own refresh is then answered.
+    await devServer.fault({ path, delayMs: SILENCE_MS, times: 1 });
 
-    const started = Date.now();
-    const result = await query(store.dispatch(api.endpoints.getUser.initiate()));
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
+    const result = await pastTheLimit(store.dispatch(api.endpoints.getUser.initiate()), path);
     expect(toProblem(result.error)).toEqual({ kind: 'unauthorized', temporary: false });
     expect(crashReports.exceptions).toEqual([expect.objectContaining({ name: 'AbortError' })]);
   });
@@ -121,14 +104,16 @@ describe('failures of the business list', () => {
   ])(
     '%s is its problem, and the cache and the held list stay',
     async (_name, fault, problem, sends) => {
-      const good = await query(store.dispatch(api.endpoints.getSmbs.initiate()));
+      const good = await finish(store.dispatch(api.endpoints.getSmbs.initiate()));
       expect(good.data?.length).toBeGreaterThan(0);
       storage.set(CACHED, GOOD_CACHE);
-      dev.server.state.arrivals.length = 0;
-      await dev.fault({ path, ...fault });
+      devServer.server.state.arrivals.length = 0;
+      await devServer.fault({ path, ...fault });
 
-      const failed = await store.dispatch(
-        api.endpoints.getSmbs.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      const failed = await finish(
+        store.dispatch(
+          api.endpoints.getSmbs.initiate(undefined, { forceRefetch: true, subscribe: false }),
+        ),
       );
       expect(toProblem(failed.error)).toMatchObject(problem);
       expect(sent(path)).toBe(sends);
@@ -139,8 +124,8 @@ describe('failures of the business list', () => {
 
   it('writes nothing malformed on a first load either', async () => {
     storage.set(CACHED, GOOD_CACHE);
-    await dev.fault({ path, status: 200, body: { smbs: [] } });
-    const failed = await query(store.dispatch(api.endpoints.getSmbs.initiate()));
+    await devServer.fault({ path, status: 200, body: { smbs: [] } });
+    const failed = await finish(store.dispatch(api.endpoints.getSmbs.initiate()));
     expect(toProblem(failed.error).kind).toBe('bad_data');
     expect(storage.getString(CACHED)).toBe(GOOD_CACHE);
     expect(crashReports.messages).toEqual(['Malformed answer of getSmbs: (whole answer)']);
@@ -174,9 +159,10 @@ describe('answer checks', () => {
       { feedKolvations: [{ kolvation: null }], offset: 0 },
     ],
   ])('takes a malformed answer for %s as bad data', async (_name, start, path, body) => {
-    await dev.fault({ path, status: 200, body });
-    type Started = PromiseLike<unknown> & { unsubscribe(): void };
-    const result = (await query(store.dispatch(start() as never) as unknown as Started)) as {
+    await devServer.fault({ path, status: 200, body });
+    const result = (await finish(
+      store.dispatch(start() as never) as unknown as PromiseLike<unknown>,
+    )) as {
       error?: unknown;
     };
     expect(toProblem(result.error)).toEqual({ kind: 'bad_data', temporary: false });
@@ -187,8 +173,8 @@ describe('answer checks', () => {
 describe('retries', () => {
   it('sends a read again after a temporary failure, until it succeeds', async () => {
     const path = '/api/user/kolvater_me';
-    await dev.fault({ path, status: 503, times: 2 });
-    const result = await query(store.dispatch(api.endpoints.getUser.initiate()));
+    await devServer.fault({ path, status: 503, times: 2 });
+    const result = await finish(store.dispatch(api.endpoints.getUser.initiate()));
     expect(result.data).toMatchObject({ kolvaterId: 101 });
     expect(sent(path)).toBe(3);
   });
@@ -196,13 +182,14 @@ describe('retries', () => {
   it.each<[string, Omit<Fault, 'path'>]>([
     ['a 503', { status: 503 }],
     ['a dropped connection', { drop: true }],
-    ['a silent server', { delayMs: LIMIT_MS * 3 }],
+    ['a silent server', { delayMs: SILENCE_MS }],
   ])('sends a change once when it fails with %s', async (_name, fault) => {
     const path = '/api/kolvater/101';
-    await dev.fault({ path, method: 'PATCH', ...fault });
-    const result = await store.dispatch(
+    await devServer.fault({ path, method: 'PATCH', ...fault });
+    const change = store.dispatch(
       api.endpoints.editUserProfile.initiate({ kolvaterId: 101, name: 'Noa' }),
     );
+    const result = await (fault.delayMs ? pastTheLimit(change, path) : finish(change));
     expect(toProblem(result.error).temporary).toBe(true);
     expect(sent(path, 'PATCH')).toBe(1);
   });

@@ -1,16 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { api } from '@/core/api';
-import { devServer } from '@/testing/devServer';
+import { devServer, runUntil, settle } from '@/testing/store';
 
-import { realSleep, until } from '../api/testing';
 import * as app from './index';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
-afterAll(() => {
-  app.store.dispatch(api.util.resetApiState());
-});
+// The store listens to the network from the start; the kit clears mock calls before each test.
+const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]![0] as (s: object) => void;
 
 const meRequests = () =>
   devServer.server.state.requests.filter((r) => r.url === '/api/user/kolvater_me');
@@ -19,7 +15,7 @@ describe('the store', () => {
   it('starts with no position, no location request, and the business list already asked for', () => {
     const state = app.store.getState();
     expect(state.location).toEqual({ coordinates: { long: NaN, lat: NaN }, isLoading: false });
-    expect(api.endpoints.getSmbs.select()(state)).toMatchObject({ status: 'pending' });
+    expect(api.endpoints.getSmbs.select()(state).isUninitialized).toBe(false);
   });
 
   it('replaces both coordinates at once and keeps nothing else of the record', () => {
@@ -32,17 +28,18 @@ describe('the store', () => {
   });
 
   it('fetches the queries in use again when the network comes back', async () => {
+    jest.useFakeTimers();
     const subscription = app.store.dispatch(api.endpoints.getUser.initiate());
     await subscription;
-    const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]![0] as (s: object) => void;
 
     report({ isConnected: false, isInternetReachable: false });
-    await realSleep(50);
+    await settle(app.store);
     expect(meRequests()).toHaveLength(1);
 
     report({ isConnected: true, isInternetReachable: true });
-    await until(() => meRequests().length === 2, 'the refetch');
+    await runUntil(() => meRequests().length === 2, 'the refetch');
     subscription.unsubscribe();
+    jest.useRealTimers();
   });
 });
 

@@ -60,7 +60,13 @@ export function PermissionOverlay({
       navigationBarTranslucent
     >
       {onBackPress ? <BackButton type="close" onPress={onBackPress} /> : null}
-      <BlurView tint="dark" intensity={50} style={styles.fill} onLayout={onLayout}>
+      <BlurView
+        testID="permission-overlay"
+        tint="dark"
+        intensity={50}
+        style={styles.fill}
+        onLayout={onLayout}
+      >
         {body}
       </BlurView>
       <View style={[styles.footer, { bottom: insets.bottom + 30 }]} pointerEvents="box-none">

@@ -4,7 +4,6 @@ import { analyticsLog, devServer, settle, watchToasts } from '@/testing';
 
 import * as h from '../testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('@gorhom/bottom-sheet', () => require('@/posts/testing').bottomSheetMock());
 
 // Business 18 has two posts in the seed: 31, not saved by Dana, and 11, which she saved.

@@ -5,7 +5,6 @@ import { devServer, settle } from '@/testing';
 import { feedKolvation } from '../../../devserver/src/api/shape';
 import * as h from '../testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('@gorhom/bottom-sheet', () => require('@/posts/testing').bottomSheetMock());
 
 const FEED = '/api/kolvation/feed';

@@ -2,16 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '@/core/api';
-import { USER_ACCESS_TOKEN_KEY, USER_REFRESH_TOKEN_KEY } from '@/core/config';
-import { storage } from '@/core/storage';
-import { type AppStore, makeStore } from '@/core/store';
-import { devServer, settle, signInAs } from '@/testing';
+import type { AppStore } from '@/core/store';
+import { devServer, settle, signInOnDevice, testStore } from '@/testing';
 
 import * as h from '../testing';
 import { usePromos } from './usePromos';
-
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 
 const DANA = 101;
 
@@ -21,15 +16,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(async () => {
-  store = makeStore({ batching: 'tick' });
-  const tokens = await signInAs(h.DANA);
-  storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
-  storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+  store = testStore();
+  await signInOnDevice(h.DANA);
   devServer.server.state.requests.length = 0;
-});
-afterEach(async () => {
-  await settle(store);
-  store.dispatch(api.util.resetApiState());
 });
 
 const feedQueries = () => h.feedRequests();

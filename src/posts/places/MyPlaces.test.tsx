@@ -5,8 +5,6 @@ import { devServer, settle } from '@/testing';
 
 import * as h from '../testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const openPlaces = (email = h.DANA) => h.openScreen('/my_places', { signedInAs: email });
 
 const cardIds = () =>

@@ -5,8 +5,6 @@ import { advance, devServer, settle } from '@/testing';
 
 import * as h from '../testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const { width, height } = Dimensions.get('screen');
 
 const openPlayer = (params: Record<string, string>) =>

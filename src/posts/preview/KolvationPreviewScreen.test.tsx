@@ -2,18 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { installDeviceFormData, writeImage } from '@/core/api/testing';
 import { devServer, renderScreen, requestsTo, settle, watchToasts } from '@/testing';
+import { writeImage } from '@/testing/device';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const POST = '/api/kolvation';
 const INDENT = ' '.repeat(22);
-
-beforeAll(() => installDeviceFormData());
 
 let toasts: ReturnType<typeof watchToasts>;
 let share: jest.SpyInstance;

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store';
-import { devServer, renderScreen, settle } from '@/testing';
+import { devServer, renderScreen, settle, testStore } from '@/testing';
 
 import { ReferAFriendCard } from './ReferAFriendCard';
 
@@ -18,7 +17,7 @@ describe('ReferAFriendCard', () => {
   ])('holds the place of the card at %s while the reward loads', async (_case, style, width) => {
     await devServer.fault({ path: ACHIEVEMENT, status: 200, delayMs: 5_000 });
     await render(
-      <Provider store={makeStore({ batching: 'tick' })}>
+      <Provider store={testStore()}>
         <ReferAFriendCard style={style} radius={12} />
       </Provider>,
     );

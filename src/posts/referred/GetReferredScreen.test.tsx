@@ -6,8 +6,6 @@ import { devServer, requestsTo, settle, watchToasts } from '@/testing';
 import { feedKolvation } from '../../../devserver/src/api/shape';
 import * as h from '../testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const APPLY = '/api/kolvation/apply';
 const { NEW_MEMBER, DANA } = h;
 

@@ -6,7 +6,6 @@ import { cameraFake } from '@/core/platform/camera/fake';
 import { imageLabeler } from '@/core/platform/image-labeling';
 import { analyticsLog, crashReports, renderScreen, settle, watchToasts } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
 jest.mock('@/core/platform/camera', () => require('@/core/platform/camera/fake'));
 jest.mock('@/core/platform/image-labeling', () => ({ imageLabeler: { label: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -4,23 +4,17 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from '@/core/api';
 import { USER_LOCALE } from '@/core/config';
 import { LocaleProvider } from '@/core/i18n';
 import { storage } from '@/core/storage';
-import { type AppStore, makeStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { type Colors, darkColors } from '@/core/theme/palettes';
-import { settle } from '@/testing';
+import { settle, testStore } from '@/testing';
 
 import { MainFlowHeader, type MainFlowHeaderProps } from './MainFlowHeader';
 
 let props: MainFlowHeaderProps;
 let store: AppStore;
-
-afterEach(async () => {
-  await settle(store);
-  store.dispatch(api.util.resetApiState());
-});
 
 function Probe() {
   return <MainFlowHeader {...props} />;
@@ -30,7 +24,7 @@ function Probe() {
 async function show(path: string, given: Partial<MainFlowHeaderProps>) {
   props = { index: 2, smbId: 9, onBack: jest.fn(), totalAmount: 0, tokenAmount: 0, ...given };
   storage.set(USER_LOCALE, 'en');
-  store = makeStore({ batching: 'tick' });
+  store = testStore();
   await renderRouter(
     {
       _layout: () => (

@@ -4,11 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/core/api';
-import { USER_ACCESS_TOKEN_KEY, USER_LOCALE, USER_REFRESH_TOKEN_KEY } from '@/core/config';
+import { USER_LOCALE } from '@/core/config';
 import { LocaleProvider } from '@/core/i18n';
 import { storage } from '@/core/storage';
-import { type AppStore, makeStore, SetIsLoadingLocation } from '@/core/store';
-import { analyticsLog, settle, signInAs } from '@/testing';
+import { type AppStore, SetIsLoadingLocation } from '@/core/store';
+import { analyticsLog, settle, signInOnDevice, testStore } from '@/testing';
 
 import { CtaButton } from './CtaButton';
 import { useCta } from './CtaProvider';
@@ -16,19 +16,13 @@ import { useCta } from './CtaProvider';
 let store: AppStore;
 
 beforeEach(() => {
-  store = makeStore({ batching: 'tick' });
+  store = testStore();
   storage.set(USER_LOCALE, 'en');
-});
-afterEach(async () => {
-  await settle(store);
-  store.dispatch(api.util.resetApiState());
 });
 
 /** Signs Dana in with `balance` cached as hers. */
 async function withBalance(balance: number) {
-  const tokens = await signInAs('dana@zelto.dev');
-  storage.set(USER_ACCESS_TOKEN_KEY, tokens.accessToken);
-  storage.set(USER_REFRESH_TOKEN_KEY, tokens.refreshToken);
+  await signInOnDevice('dana@zelto.dev');
   const read = store.dispatch(api.endpoints.getUser.initiate());
   await read;
   read.unsubscribe();

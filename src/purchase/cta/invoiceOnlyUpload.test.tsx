@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
-import { installDeviceFormData, writeImage } from '@/core/api/testing';
 import { SetLocation } from '@/core/store';
 import { devServer, renderScreen, requestsTo, settle } from '@/testing';
+import { writeImage } from '@/testing/device';
 
 import * as t from './testing';
 
-jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
 const mockScan = jest.fn(async (_options?: unknown): Promise<string[]> => []);
 jest.mock('@/core/platform/document-scanner', () => ({
   documentScanner: { scan: (options: unknown) => mockScan(options) },
@@ -23,7 +21,6 @@ const WHERE_AM_I = 'Where am I?';
 let toasts: t.ShownToast[];
 let app: Awaited<ReturnType<typeof renderScreen>>;
 
-beforeAll(() => installDeviceFormData());
 beforeEach(() => {
   jest.clearAllMocks();
   toasts = t.watchToasts();

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { api } from '@/core/api';
-import { installDeviceFormData, writeImage } from '@/core/api/testing';
 import { advance, devServer, renderScreen, settle } from '@/testing';
+import { writeImage } from '@/testing/device';
 
 import { serverSmbs, type ShownToast, watchToasts } from '../cta/testing';
 
 const mockTurns: { uri: string; angle: number }[] = [];
 const mockRotation = { failure: null as Error | null };
 jest.mock('expo-image-manipulator', () => {
-  const fake = require('@/core/api/testing').fakeImageManipulator;
+  const fake = require('@/testing/device').fakeImageManipulator;
   return {
     ...fake,
     ImageManipulator: {
@@ -28,7 +28,6 @@ jest.mock('expo-image-manipulator', () => {
     },
   };
 });
-jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
 const mockScan = jest.fn(async (_options?: unknown): Promise<string[]> => []);
 jest.mock('@/core/platform/document-scanner', () => ({
   documentScanner: { scan: (options: unknown) => mockScan(options) },
@@ -45,7 +44,6 @@ const SEND_ANYWAY = 'Send anyway';
 const DEFAULT_TOAST = { type: 'customError', text1: 'Oh no!', text2: 'Something went wrong...' };
 
 let toasts: ShownToast[];
-beforeAll(() => installDeviceFormData());
 beforeEach(() => {
   toasts = watchToasts();
   mockTurns.length = 0;

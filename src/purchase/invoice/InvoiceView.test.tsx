@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { writeImage } from '@/core/api/testing';
 import { advance, renderScreen } from '@/testing';
+import { writeImage } from '@/testing/device';
 
 import { serverSmbs } from '../cta/testing';
 

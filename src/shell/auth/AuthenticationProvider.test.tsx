@@ -14,8 +14,6 @@ import { AuthProviderTypes } from './AuthProviderTypes';
 import { useAuthentication } from './useAuthentication';
 import { useLogin } from './useLogin';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const ACCESS = 'user_access_token';
 const REFRESH = 'user_refresh_token';
 const FIRST_TIME = 'is_first_time';

@@ -6,31 +6,20 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/core/api';
 import { LocaleProvider, translate } from '@/core/i18n';
-import { storage } from '@/core/storage';
-import { type AppStore, makeStore } from '@/core/store';
-import { devServer, settle, signInAs } from '@/testing';
+import type { AppStore } from '@/core/store';
+import { devServer, settle, signInOnDevice, testStore } from '@/testing';
 
 import { onPromo } from '../links/onPromo';
 import { BannedGuard } from './BannedGuard';
 import { VersionGuard } from './VersionGuard';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 let store: AppStore;
 beforeEach(() => {
-  store = makeStore({ batching: 'tick' });
+  store = testStore();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await settle(store);
-  store.dispatch(api.util.resetApiState());
 });
-
-async function signIn(email: string): Promise<void> {
-  const pair = await signInAs(email);
-  storage.set('user_access_token', pair.accessToken);
-  storage.set('user_refresh_token', pair.refreshToken);
-}
 
 const VERSION = '/api/infrastructure/android/kolvate/version/';
 const ME = '/api/user/kolvater_me';
@@ -83,7 +72,7 @@ describe('version guard', () => {
 
 describe('ban guard', () => {
   it('lays the dialog over the app and writes to support with the user id', async () => {
-    await signIn('banned@zelto.dev');
+    await signInOnDevice('banned@zelto.dev');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await render(
@@ -103,7 +92,7 @@ describe('ban guard', () => {
   });
 
   it('shows no dialog for a ban answer without the user id', async () => {
-    await signIn('dana@zelto.dev');
+    await signInOnDevice('dana@zelto.dev');
     await devServer.fault({ path: ME, status: 403, body: { message: 'banned', banned: true } });
     await render(
       withStore(
@@ -123,7 +112,7 @@ describe('promo link', () => {
   let shown: jest.SpyInstance;
   beforeEach(async () => {
     shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    await signIn('dana@zelto.dev');
+    await signInOnDevice('dana@zelto.dev');
   });
 
   it.each([

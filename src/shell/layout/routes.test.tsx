@@ -6,8 +6,6 @@ import { push } from '@/core/platform/push';
 import { storage } from '@/core/storage';
 import { analyticsLog, renderScreen } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 // The tab bar's own behaviour; the call-to-action it wraps is tested with the purchase flow.
 jest.mock('@/purchase', () => ({
   ...jest.requireActual('@/purchase'),

@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { googleSignIn } from '@/core/platform/google-signin';
 import { analyticsLog, devServer, renderScreen } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const google = jest.mocked(googleSignIn);
 
 const clicks = () =>

@@ -4,8 +4,6 @@ import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { googleSignIn } from '@/core/platform/google-signin';
 import { advance, devServer, renderScreen, settle, watchToasts } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const google = jest.mocked(googleSignIn);
 
 it('ends a sign-in the server leaves unanswered with the error toast, and can sign in again', async () => {

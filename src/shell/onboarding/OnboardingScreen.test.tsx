@@ -14,7 +14,7 @@ import {
 import { PICK_DELAY_MS } from './GenderItem';
 
 jest.mock('expo-application', () => ({
-  ...require('@/core/api/testing').deviceInfo,
+  ...require('@/testing/device').deviceInfo,
   getInstallReferrerAsync: jest.fn(async () => 'utm_source=google-play&utm_medium=organic'),
 }));
 

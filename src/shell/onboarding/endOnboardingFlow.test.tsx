@@ -8,7 +8,7 @@ import { devServer, renderScreen, requestsTo, serverAchievements, watchToasts } 
 import { endOnboardingFlow } from './endOnboardingFlow';
 
 jest.mock('expo-application', () => ({
-  ...require('@/core/api/testing').deviceInfo,
+  ...require('@/testing/device').deviceInfo,
   getInstallReferrerAsync: jest.fn(),
 }));
 

@@ -9,8 +9,6 @@ import {
   watchToasts,
 } from '@/testing';
 
-jest.mock('expo-application', () => require('@/core/api/testing').deviceInfo);
-
 const APPLY = '/api/achievement/apply';
 
 const events = analyticsLog.events;

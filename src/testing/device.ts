@@ -2,57 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type RunningDevServer, startDevServer } from '../../../devserver/testing';
-
-// Helpers for tests that run the request chain against the devserver over real HTTP.
-//
-// The API base is fixed when the configuration loads, and the devserver's port is known only
-// once it listens, so a test file mocks the settings and loads the app's modules after
-// `startDevServerForApp()`:
-//
-//   jest.mock('@/core/config/settings', () => require('@/core/api/testing').devServerSettings());
-//   let app: typeof import('@/core/store');
-//   beforeAll(async () => {
-//     dev = await startDevServerForApp();
-//     app = require('@/core/store');
-//   });
-
-let origin = '';
-
-/**
- * The settings module with `API_URL` pointing at the devserver started for this test file, and
- * any other setting given in `overrides` (e.g. a short `REQUEST_TIMEOUT_MS`).
- */
-export function devServerSettings(overrides: Record<string, string> = {}) {
-  const actual =
-    jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings');
-  return {
-    setting: (name: string, fallback = '') =>
-      name === 'API_URL' ? origin : (overrides[name] ?? actual.setting(name, fallback)),
-  };
-}
-
-export async function startDevServerForApp(): Promise<RunningDevServer> {
-  const dev = await startDevServer();
-  origin = dev.origin;
-  return dev;
-}
-
-/** Waits on the real clock, also while a test runs on fake timers. */
-export const realSleep = (ms: number) =>
-  new Promise((resolve) =>
-    jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms),
-  );
-
-/** Waits (on the real clock) until the devserver's answers have made `condition` true. */
-export async function until(condition: () => boolean, what: string): Promise<void> {
-  // Counted in steps, not by the clock: the test may have faked the clock.
-  for (let step = 0; step < 1000; step += 1) {
-    if (condition()) return;
-    await realSleep(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+// The phone's side of files, uploads and device details under jest. jest/setup.js puts these in
+// place of expo-application, expo-file-system and expo-image-manipulator for every test file,
+// and jest/setupAfterEnv.js installs the form data, so an upload under test reads a real file.
 
 export const TEST_DEVICE_ID = 'android-id-0123abcd';
 export const TEST_APP_VERSION = '3.4.5';
@@ -73,10 +25,7 @@ export function writeImage(name: string, size: number): string {
 
 const pathOf = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
 
-/**
- * The image compressor: writes a ".jpg" copy of `copyBytes` bytes, or fails with `failure`.
- *   jest.mock('expo-image-manipulator', () => require('@/core/api/testing').fakeImageManipulator);
- */
+/** The image compressor: writes a ".jpg" copy of `copyBytes` bytes, or fails with `failure`. */
 export const imageCompressor: { copyBytes: number; failure: Error | null; inputs: string[] } = {
   copyBytes: 100,
   failure: null,
@@ -111,7 +60,6 @@ export const fakeImageManipulator = {
 /**
  * The file system's file information over the real disk: like the device, it reads only
  * file:// addresses.
- *   jest.mock('expo-file-system', () => require('@/core/api/testing').fakeFileSystem);
  */
 export const fakeFileSystem = {
   File: class {
@@ -152,4 +100,32 @@ export function installDeviceFormData(): void {
     }
   }
   globalThis.FormData = DeviceFormData as typeof FormData;
+}
+
+/** Puts the compressor back as it starts (before each test, from jest/setupAfterEnv.js). */
+export function resetDeviceFakes(): void {
+  imageCompressor.copyBytes = 100;
+  imageCompressor.failure = null;
+  imageCompressor.inputs.length = 0;
+}
+
+let fetchesUnderWay = 0;
+
+/** Requests the app has sent that have not been answered yet (see `installDeviceFetch`). */
+export const fetchesInFlight = () => fetchesUnderWay;
+
+/**
+ * Counts the requests under way, so that a test on the fake clock moves the clock only while no
+ * answer is on the way: a time limit must not pass while the devserver is answering.
+ */
+export function installDeviceFetch(): void {
+  const send = globalThis.fetch;
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    fetchesUnderWay += 1;
+    try {
+      return await send(...args);
+    } finally {
+      fetchesUnderWay -= 1;
+    }
+  };
 }
