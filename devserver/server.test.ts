@@ -1,11 +1,7 @@
-import { type RunningDevServer, startDevServer } from './testing';
+import { jestDevServer } from './testing';
 
 describe('devserver', () => {
-  let dev: RunningDevServer;
-  beforeAll(async () => {
-    dev = await startDevServer();
-  });
-  afterAll(() => dev.close());
+  const dev = jestDevServer();
   afterEach(() => dev.reset());
 
   it('answers its health route', async () => {

@@ -21,11 +21,13 @@ export async function startDevServer(): Promise<RunningDevServer> {
   if (!address || typeof address === 'string') throw new Error('devserver did not bind');
   const origin = `http://127.0.0.1:${address.port}`;
   const post = async (path: string, body: unknown) => {
-    await fetch(`${origin}${path}`, {
+    const answer = await fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+    // Read through: an unread answer holds its connection, and the process, open.
+    await answer.arrayBuffer();
   };
   return {
     origin,
@@ -39,4 +41,14 @@ export async function startDevServer(): Promise<RunningDevServer> {
       return server.app.close();
     },
   };
+}
+
+/**
+ * Under jest: the devserver that the test environment started for this test file (see
+ * jest/environment.js), reset before the file runs. Tests use it rather than start their own.
+ */
+export function jestDevServer(): RunningDevServer {
+  const dev = (globalThis as { __devServer?: RunningDevServer }).__devServer;
+  if (!dev) throw new Error('no devserver: this runs only under jest');
+  return dev;
 }

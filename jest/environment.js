@@ -33,6 +33,9 @@ module.exports = class IntegrationEnv extends ReactNativeEnv {
   }
 
   async teardown() {
+    // Answers still on the way land, and the animation frames they ask for run, while the test
+    // file's environment is still there (see jest/setupAfterEnv.js).
+    await this.global.__beforeTeardown?.();
     // A request the test file left under way, or a kept-alive connection, would keep the worker
     // process alive after its last file.
     this.devServer?.server.app.server.closeAllConnections();

@@ -54,6 +54,10 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   __esModule: true,
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
 }));
+// React Native's preset runs animation frames on 0 ms timers and stamps them with jest.now(),
+// which throws once the test file's environment is gone: the app store's last notification of a
+// file that ends quickly would fail the run. The same frames, stamped by the (maybe fake) clock.
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
 // The splash screen's options are for a device build; under jest the module warns about Expo Go.
 jest.mock('expo-splash-screen', () => ({
   ...jest.requireActual('expo-splash-screen'),

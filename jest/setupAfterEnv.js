@@ -35,6 +35,21 @@ Object.assign(globalThis, globalThis.__nodeNet);
 require('@/testing/device').installDeviceFormData();
 require('@/testing/device').installDeviceFetch();
 beforeEach(() => require('@/testing/device').resetDeviceFakes());
+afterEach(() => require('@/testing/device').dropUnreadAnswers());
+// Called by environment.js after the file's last hook: a request still under way (the app store's
+// first one, in a file that ends quickly) would otherwise answer into a torn-down environment.
+{
+  const realTimers = jest.requireActual('timers');
+  const sleep = (ms) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+  // Loaded now: by teardown the test file's modules can no longer be loaded.
+  const { fetchesInFlight, dropUnreadAnswers } = require('@/testing/device');
+  globalThis.__beforeTeardown = async () => {
+    for (let waited = 0; fetchesInFlight() > 0 && waited < 2000; waited += 10) await sleep(10);
+    await dropUnreadAnswers();
+    // The app's own store notifies on animation frames: 0 ms timers of the real clock.
+    await sleep(5);
+  };
+}
 
 // Screens wait on real HTTP to the devserver; under a full parallel run an answer can take
 // more than the default second.

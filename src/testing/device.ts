@@ -110,22 +110,36 @@ export function resetDeviceFakes(): void {
 }
 
 let fetchesUnderWay = 0;
+const answers = new Set<Response>();
 
 /** Requests the app has sent that have not been answered yet (see `installDeviceFetch`). */
 export const fetchesInFlight = () => fetchesUnderWay;
 
 /**
  * Counts the requests under way, so that a test on the fake clock moves the clock only while no
- * answer is on the way: a time limit must not pass while the devserver is answering.
+ * answer is on the way: a time limit must not pass while the devserver is answering. Keeps the
+ * answers, so that those left unread can be let go after the test.
  */
 export function installDeviceFetch(): void {
   const send = globalThis.fetch;
   globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
     fetchesUnderWay += 1;
     try {
-      return await send(...args);
+      const answer = await send(...args);
+      answers.add(answer);
+      return answer;
     } finally {
       fetchesUnderWay -= 1;
     }
   };
+}
+
+/**
+ * Drops the bodies of the answers nobody read (after each test). An unread body holds its
+ * connection open, and an open connection keeps the test worker from exiting.
+ */
+export async function dropUnreadAnswers(): Promise<void> {
+  const unread = [...answers].filter((answer) => !answer.bodyUsed && answer.body);
+  answers.clear();
+  await Promise.all(unread.map((answer) => answer.body!.cancel().catch(() => undefined)));
 }

@@ -1,11 +1,7 @@
-import { type RunningDevServer, startDevServer } from '../../testing';
+import { jestDevServer } from '../../testing';
 
 describe('devserver sign-in, tokens and current user', () => {
-  let dev: RunningDevServer;
-  beforeAll(async () => {
-    dev = await startDevServer();
-  });
-  afterAll(() => dev.close());
+  const dev = jestDevServer();
   afterEach(() => dev.reset());
 
   const call = (path: string, init: RequestInit = {}) => fetch(`${dev.origin}/api${path}`, init);

@@ -1,10 +1,7 @@
-import { type RunningDevServer, startDevServer } from '../../testing';
+import { jestDevServer } from '../../testing';
 
-let dev: RunningDevServer;
+const dev = jestDevServer();
 let token: string;
-beforeAll(async () => {
-  dev = await startDevServer();
-});
 beforeEach(async () => {
   const res = await fetch(`${dev.origin}/api/account/kolvater/google/login`, {
     method: 'POST',
@@ -14,7 +11,6 @@ beforeEach(async () => {
   token = ((await res.json()) as { accessToken: string }).accessToken;
 });
 afterEach(() => dev.reset());
-afterAll(() => dev.close());
 
 // The seeded returning user.
 const KOLVATER = 101;

@@ -1,13 +1,8 @@
 import { isBlurhashValid } from 'expo-image/src/utils/blurhash/decode';
 
-import { type RunningDevServer, startDevServer } from '../../testing';
-import { recordsOf } from '../records';
+import { jestDevServer } from '../../testing';
 
-let dev: RunningDevServer;
-beforeAll(async () => {
-  dev = await startDevServer();
-});
-afterAll(() => dev.close());
+const dev = jestDevServer();
 afterEach(() => dev.reset());
 
 async function signIn(email: string): Promise<string> {
@@ -91,7 +86,7 @@ describe('payment approval in the business portal', () => {
     const id = await waitingPayment(dana);
     await decide(id, 'decision=approve');
     const before = (await call(dana, ['GET', '/user/kolvater_me'])).body;
-    const { discountPercent } = recordsOf(dev.server.state).smbs.find((s) => s.id === 9)!;
+    const { discountPercent } = dev.records().smbs.find((s) => s.id === 9)!;
     const expected = (100 * discountPercent) / 100;
 
     const attached = await call(dana, ['PATCH', `/transaction/update/${id}`, invoice('bill.jpg')]);
@@ -269,7 +264,7 @@ describe('refusal codes', () => {
   it('refuses rewards for joining to a member who has bought, and expired ones to all', async () => {
     const newcomer = await signIn('newcomer@zelto.dev');
     const apply = (type: string): Call => ['POST', '/achievement/apply', { type, kolvaterId: 101 }];
-    recordsOf(dev.server.state).achievements[1]!.expiresAt = new Date(0).toISOString();
+    dev.records().achievements[1]!.expiresAt = new Date(0).toISOString();
     expect((await call(newcomer, apply('refer_a_friend'))).body).toEqual({
       message: 'achievement_expired',
     });
