@@ -1,8 +1,9 @@
 import type { RunningDevServer } from '../../devserver/testing';
 
 /**
- * This test file's devserver, started by the jest environment before the test file loads and
- * reset before each test. Its state is live: read it when you assert.
+ * This test file's devserver: started by the jest environment before the file loads (one per
+ * worker, reset for each file), and reset by the kit before each test. Its state is live: read it
+ * when you assert.
  */
 export const devServer = (globalThis as unknown as { __devServer: RunningDevServer }).__devServer;
 

@@ -15,7 +15,8 @@ import { AppStack } from '@/shell/layout/AppStack';
 import type { SignedInTokens } from './signInAs';
 import { settle, signInOnDevice, testStore } from './store';
 
-// The screen-test kit: one import gives a test file the whole app over its own devserver.
+// The screen-test kit: one import gives a test file the whole app over the devserver jest
+// started for it.
 //
 //   const app = await renderScreen('/onboarding', { signedInAs: 'noa.cohen@zelto.dev' });
 //   fireEvent.press(screen.getByTestId('onboarding-name-ok'));
