@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { api, useCreateFromInvoiceMutation } from '@/core/api';
+import { useCreateFromInvoiceMutation } from '@/core/api';
 import { crashReporter } from '@/core/crash';
 import { useAppDispatch } from '@/core/store';
 
+import { creditPendingPoints } from '../lib/creditPending';
 import { showDefaultError, showTransactionRefusal } from '../lib/refusal';
 import { isCreditedTransaction, successRoute } from '../lib/successRoute';
 import { scanInvoicePage } from '../scan/scanDocument';
@@ -38,12 +39,7 @@ export function useInvoiceOnlyUpload(): InvoiceOnlyUpload {
         showDefaultError();
         return;
       }
-      const points = Number(transaction.pointsReceived) || 0;
-      dispatch(
-        api.util.updateQueryData('getUser', undefined, (user) => {
-          user.pendingBalance += points;
-        }),
-      );
+      creditPendingPoints(dispatch, transaction);
       router.replace(successRoute(transaction));
     } catch (failure) {
       showTransactionRefusal(failure);

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import {
-  api,
   isTransactionError,
   type Transaction,
   useCreateTransactionMutation,
@@ -12,6 +11,7 @@ import {
 import { crashReporter } from '@/core/crash';
 import { useAppDispatch } from '@/core/store';
 
+import { creditPendingPoints } from '../lib/creditPending';
 import { successRoute } from '../lib/successRoute';
 import { rotate } from './rotate';
 import {
@@ -61,12 +61,7 @@ export function useInvoiceSubmission(input: SubmissionInput) {
         router.setParams({ transaction_id: String(made) });
       return;
     }
-    const points = Number(transaction.pointsReceived) || 0;
-    dispatch(
-      api.util.updateQueryData('getUser', undefined, (user) => {
-        user.pendingBalance += points;
-      }),
-    );
+    creditPendingPoints(dispatch, transaction);
     router.replace(successRoute(transaction));
   };
 
