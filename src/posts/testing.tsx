@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { api, type FeedPage } from '@/core/api';
 import type { AppStore } from '@/core/store';
-import { devServer, renderScreen, type ScreenOptions } from '@/testing';
+import { devServer, renderScreen, type ScreenOptions, settle } from '@/testing';
 
 // Helpers for the post screens' tests, on the screen-test kit (`@/testing`).
 
@@ -28,6 +28,16 @@ export async function openScreen(route: string, options: ScreenOptions = {}) {
   const setParams = jest.spyOn(router, 'setParams');
   const app = await renderScreen(route, { signedInAs: DANA, ...options });
   return { app, setParams };
+}
+
+/** The take-photo screen after a purchase at business 1 (transaction 9), signed in as Dana. */
+export async function openTakePhoto() {
+  const app = await renderScreen('/take_photo/[smb_id]', {
+    signedInAs: DANA,
+    params: { smb_id: 1, transaction_id: 9 },
+  });
+  await settle();
+  return app;
 }
 
 /** The feed as the screen's store holds it now. */

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { cameraFake } from '@/core/platform/camera/fake';
 import { imageLabeler } from '@/core/platform/image-labeling';
-import { analyticsLog, crashReports, renderScreen, settle } from '@/testing';
+import { analyticsLog, crashReports, settle } from '@/testing';
+
+import { openTakePhoto } from '../testing';
 
 jest.mock('@/core/platform/camera', () => require('@/core/platform/camera/fake'));
 jest.mock('@/core/platform/image-labeling', () => ({ imageLabeler: { label: jest.fn() } }));
@@ -25,15 +27,6 @@ beforeEach(() => {
   label.mockReset().mockResolvedValue({ labels: others(2) });
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
-
-async function openTakePhoto() {
-  const app = await renderScreen('/take_photo/[smb_id]', {
-    signedInAs: 'dana@zelto.dev',
-    params: { smb_id: 1, transaction_id: 9 },
-  });
-  await settle();
-  return app;
-}
 
 const lastClick = () =>
   analyticsLog.events.filter((e) => e.name === 'Button Click').at(-1)?.properties?.['Button Name'];

@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 
 import { cameraFake } from '@/core/platform/camera/fake';
 import { imageLabeler } from '@/core/platform/image-labeling';
-import { analyticsLog, crashReports, renderScreen, settle, watchToasts } from '@/testing';
+import { analyticsLog, crashReports, settle, watchToasts } from '@/testing';
+
+import { openTakePhoto } from '../testing';
 
 jest.mock('@/core/platform/camera', () => require('@/core/platform/camera/fake'));
 jest.mock('@/core/platform/image-labeling', () => ({ imageLabeler: { label: jest.fn() } }));
@@ -24,15 +26,6 @@ beforeEach(() => {
   toasts = watchToasts();
   jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
 });
-
-async function openTakePhoto() {
-  const app = await renderScreen('/take_photo/[smb_id]', {
-    signedInAs: 'dana@zelto.dev',
-    params: { smb_id: 1, transaction_id: 9 },
-  });
-  await settle();
-  return app;
-}
 
 const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
 const shoot = async () => {
